@@ -1,0 +1,2 @@
+// Shared per-test setup: fake platform services are installed by each test's setup() helper.
+export {};
