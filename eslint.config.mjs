@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import globals from 'globals';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.tmp/', '.expo/', 'e2e/output/', 'bench/output/', 'coverage/'] },
@@ -18,6 +19,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**', 'sandbox/**', 'bench/**', 'e2e/**', '*.config.*', 'jest.*'],
+    languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   prettier,
