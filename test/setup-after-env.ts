@@ -1,2 +1,4 @@
-// Shared per-test setup: fake platform services are installed by each test's setup() helper.
-export {};
+// Stack changes apply at once in tests; screens are driven through what they show.
+import { toolkitOptions } from '../src/toolkit/options';
+
+toolkitOptions.animations = false;

@@ -1,0 +1,90 @@
+// Dialogs as entries of the screen stack, and the alert look shared by the app's small dialogs.
+import React, { type ReactElement, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { useBuildContext, type BuildContext } from './context';
+import type { DialogOptions } from './navigator';
+
+export function showDialog<T = unknown>(
+  context: BuildContext,
+  dialog: ReactElement,
+  options?: DialogOptions,
+): Promise<T | undefined> {
+  return context.navigator.showDialog<T>(dialog, options);
+}
+
+/** Closes the top entry of the context's navigator (the dialog, when one is up). */
+export function closeTop(context: BuildContext, result?: unknown): boolean {
+  return context.navigator.pop(result);
+}
+
+export interface AlertAction {
+  text: string;
+  onPress: (dialogContext: BuildContext) => void;
+  testID?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** An alert in the phone's iOS style: title, content and a row of text buttons. */
+export function AlertDialog({
+  title,
+  content,
+  actions,
+  testID,
+}: {
+  title?: ReactNode;
+  content?: ReactNode;
+  actions: AlertAction[];
+  testID?: string;
+}) {
+  const dialogContext = useBuildContext();
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.body}>
+        {typeof title === 'string' ? (
+          <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+            {title}
+          </Text>
+        ) : (
+          title
+        )}
+        {typeof content === 'string' ? (
+          <Text style={styles.content} testID={testID ? `${testID}-content` : undefined}>
+            {content}
+          </Text>
+        ) : (
+          content
+        )}
+      </View>
+      <View style={styles.actions}>
+        {actions.map((a, i) => (
+          <Pressable
+            key={a.text}
+            testID={a.testID}
+            accessibilityRole="button"
+            style={[styles.action, i > 0 && styles.actionDivider]}
+            onPress={() => a.onPress(dialogContext)}
+          >
+            <Text style={[styles.actionText, a.textStyle]}>{a.text}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: 270,
+    maxWidth: '85%',
+    backgroundColor: 'rgba(248,248,248,0.98)',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  content: { fontSize: 13, textAlign: 'center', marginTop: 4, color: '#000000' },
+  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c7c7cc' },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c7c7cc' },
+  actionText: { fontSize: 17, color: '#007aff' },
+});

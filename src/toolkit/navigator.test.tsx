@@ -1,0 +1,165 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, showDialog, useScreenState } from '.';
+import { AppRoutes } from '../Utils/routes';
+
+const created: string[] = [];
+const ticked: string[] = [];
+const disposed: string[] = [];
+
+class CounterState extends ScreenState<{ name: string }> {
+  count = 0;
+  ticks = 0;
+  override initState() {
+    created.push(this.props.name);
+    this.setInterval(() => {
+      ticked.push(this.props.name);
+      this.setState(() => this.ticks++);
+    }, 1000);
+  }
+  protected override onDispose() {
+    disposed.push(this.props.name);
+  }
+}
+
+function Counter({ name }: { name: string }) {
+  const s = useScreenState(CounterState, { name });
+  return (
+    <View>
+      <Text testID={`${name}-count`}>{s.count}</Text>
+      <Pressable testID={`${name}-inc`} onPress={() => s.setState(() => s.count++)} />
+      <Pressable
+        testID={`${name}-push`}
+        onPress={() => AppRoutes.push(s.context, <Counter name={`${name}+`} />)}
+      />
+      <Pressable
+        testID={`${name}-replace`}
+        onPress={() => AppRoutes.replace(s.context, <Counter name={`${name}*`} />)}
+      />
+      <Pressable
+        testID={`${name}-dialog`}
+        onPress={() =>
+          showDialog(
+            s.context,
+            <AlertDialog
+              testID="alert"
+              title="Title"
+              actions={[
+                {
+                  text: 'Go',
+                  testID: 'alert-go',
+                  onPress: (d) => AppRoutes.replace(d, <Counter name="from-dialog" />),
+                },
+              ]}
+            />,
+            { barrierDismissible: false, onWillPop: () => false },
+          )
+        }
+      />
+    </View>
+  );
+}
+
+function setup() {
+  created.length = 0;
+  ticked.length = 0;
+  disposed.length = 0;
+  const nav = new NavigatorController(<Counter name="a" />);
+  const exit = jest.fn();
+  render(<ToolkitRoot controller={nav} onExit={exit} />);
+  return { nav, exit };
+}
+
+describe('screen stack', () => {
+  test('push keeps the caller alive with its state; popping returns to it unchanged', () => {
+    const { nav } = setup();
+    fireEvent.press(screen.getByTestId('a-inc'));
+    fireEvent.press(screen.getByTestId('a-push'));
+    expect(created).toEqual(['a', 'a+']);
+    act(() => {
+      nav.handleBack();
+    });
+    expect(disposed).toEqual(['a+']);
+    expect(screen.getByTestId('a-count')).toHaveTextContent('1');
+    expect(created).toEqual(['a', 'a+']);
+  });
+
+  test('a pushed screen is one live copy: one first show, one timer', () => {
+    jest.useFakeTimers();
+    try {
+      const { nav } = setup();
+      fireEvent.press(screen.getByTestId('a-push'));
+      act(() => jest.advanceTimersByTime(3000));
+      expect(created.filter((n) => n === 'a+')).toHaveLength(1);
+      expect(screen.getAllByTestId('a+-count')).toHaveLength(1);
+      act(() => {
+        nav.pop();
+      });
+      expect(ticked.filter((n) => n === 'a+')).toHaveLength(3);
+      // a closed screen's timers stop with it
+      act(() => jest.advanceTimersByTime(3000));
+      expect(ticked.filter((n) => n === 'a+')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('replace removes the caller: back from the new screen leaves the app', () => {
+    const { nav, exit } = setup();
+    fireEvent.press(screen.getByTestId('a-replace'));
+    expect(disposed).toEqual(['a']);
+    expect(screen.queryByTestId('a-count')).toBeNull();
+    expect(screen.getByTestId('a*-count')).toBeTruthy();
+    act(() => {
+      nav.handleBack();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  test('a non-dismissible dialog ignores the barrier and the back key; replacing it with a screen', () => {
+    const { nav } = setup();
+    fireEvent.press(screen.getByTestId('a-dialog'));
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Title');
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    act(() => {
+      nav.handleBack();
+    });
+    expect(screen.getByTestId('alert')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-go'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+    // the screen beneath the dialog stays beneath the new one
+    expect(nav.stack.length).toBe(2);
+    act(() => {
+      nav.handleBack();
+    });
+    expect(screen.getByTestId('a-count')).toBeTruthy();
+  });
+
+  test('closing the top entry closes a dismissible dialog first, then the screen', () => {
+    const { nav } = setup();
+    fireEvent.press(screen.getByTestId('a-push'));
+    act(() => {
+      void nav.showDialog(<Text testID="plain">hi</Text>);
+    });
+    fireEvent.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.queryByTestId('plain')).toBeNull();
+    act(() => {
+      nav.pop();
+    });
+    expect(nav.stack.length).toBe(1);
+  });
+
+  test('back on the first screen leaves the app; resetTo leaves one screen', () => {
+    const { nav, exit } = setup();
+    fireEvent.press(screen.getByTestId('a-push'));
+    act(() => {
+      nav.resetTo(<Counter name="z" />);
+    });
+    expect(disposed.sort()).toEqual(['a', 'a+']);
+    act(() => {
+      nav.handleBack();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});

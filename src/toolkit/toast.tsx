@@ -1,0 +1,70 @@
+// Short messages over every screen, as the phone's toast service shows them.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export interface ToastSpec {
+  msg: string;
+  backgroundColor: string;
+  textColor?: string;
+  gravity?: 'CENTER' | 'BOTTOM';
+  fontSize?: number;
+  /** Short toasts last 2 s, long ones 3.5 s. */
+  length?: 'SHORT' | 'LONG';
+}
+
+type ShownToast = ToastSpec & { id: number };
+
+let listener: ((t: ShownToast) => void) | undefined;
+let nextId = 0;
+let lastShown: ToastSpec | undefined;
+
+export const Toast = {
+  show(spec: ToastSpec): void {
+    lastShown = spec;
+    listener?.({ ...spec, id: ++nextId });
+  },
+  /** The last toast asked for, also when no host is drawn (tests of pure steps). */
+  last(): ToastSpec | undefined {
+    return lastShown;
+  },
+};
+
+export function ToastHost() {
+  const [toast, setToast] = useState<ShownToast | null>(null);
+
+  useEffect(() => {
+    listener = setToast;
+    return () => {
+      if (listener === setToast) listener = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!toast) return;
+    const t = setTimeout(() => setToast(null), toast.length === 'LONG' ? 3500 : 2000);
+    return () => clearTimeout(t);
+  }, [toast]);
+
+  if (!toast) return null;
+  return (
+    <View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, toast.gravity === 'CENTER' ? styles.center : styles.bottom]}
+    >
+      <View testID="toast" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
+        <Text
+          testID="toast-text"
+          style={{ color: toast.textColor ?? '#ffffff', fontSize: toast.fontSize ?? 16, textAlign: 'center' }}
+        >
+          {toast.msg}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 64 },
+  toast: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8, maxWidth: '85%' },
+});
