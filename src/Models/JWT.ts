@@ -1,0 +1,135 @@
+// The request token builder: signs a parameter list (HS256), scrambles texts reversibly, and
+// builds the field values of pre-sign-in and public calls. Nothing here is ever logged.
+import { postField } from '../api/transport';
+import { settings } from '../config';
+import { platform } from '../platform';
+import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './codec';
+import { GetResponse } from './getsResponse';
+
+/** Texts, and on one call an integer; anything JSON can write is signed as its JSON text. */
+export type ParamList = unknown[];
+
+const HEADER_B64 = base64Encode(utf8Encode('{"alg":"HS256","typ":"JWT"}'));
+const ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+
+/** Holds the app's RSA key text; the platform parses it afresh on each decryption. */
+export class RSAKeyParser {
+  parse(pem: string): string {
+    if (!/-----BEGIN (RSA )?PRIVATE KEY-----/.test(pem)) throw new Error('Not a PEM private key');
+    return pem;
+  }
+}
+
+// xoshiro128** seeded through splitmix32: a fresh generator for every random text.
+function generator(seedMs: number): () => number {
+  let s = (seedMs >>> 0) ^ Math.floor(seedMs / 0x100000000);
+  const split = (): number => {
+    s = (s + 0x9e3779b9) | 0;
+    let z = s;
+    z = Math.imul(z ^ (z >>> 16), 0x85ebca6b);
+    z = Math.imul(z ^ (z >>> 13), 0xc2b2ae35);
+    return (z ^ (z >>> 16)) >>> 0;
+  };
+  let a = split();
+  let b = split();
+  let c = split();
+  let d = split();
+  return () => {
+    const result = Math.imul(rotl(Math.imul(b, 5), 7), 9) >>> 0;
+    const t = b << 9;
+    c ^= a;
+    d ^= b;
+    b ^= c;
+    a ^= d;
+    c ^= t;
+    d = rotl(d, 11);
+    return result;
+  };
+}
+
+function rotl(x: number, k: number): number {
+  return (x << k) | (x >>> (32 - k));
+}
+
+function reverse(text: string): string {
+  return Array.from(text).reverse().join('');
+}
+
+export class JWT {
+  /** The current parameter list (the list last given to `list`). */
+  static aa: ParamList = [];
+  static tmpA: ParamList = [];
+  static readonly parser = new RSAKeyParser();
+  /** The last answer of "gets". */
+  static getResponse: GetResponse | undefined;
+
+  static list(items: ParamList): void {
+    JWT.aa = items;
+    JWT.tmpA = items;
+  }
+
+  /** header.payload.signature over `items`, each part standard Base64 with padding. */
+  static generetJWT(items: ParamList = JWT.aa): string {
+    const payload = base64Encode(utf8Encode(JSON.stringify(items)));
+    const signingInput = `${HEADER_B64}.${payload}`;
+    const mac = platform().crypto.hmacSha256(utf8Encode(settings().signingKey), utf8Encode(signingInput));
+    return `${signingInput}.${base64Encode(mac)}`;
+  }
+
+  static encodeString(text: string): string {
+    let s = text;
+    for (let round = 0; round < 3; round++) {
+      s = JWT.RandomString(6) + reverse(base64Encode(utf8Encode(s))) + JWT.RandomString(5);
+    }
+    return s;
+  }
+
+  /** Undoes encodeString (trimmed); throws on short, non-Base64 or non-UTF-8 input. */
+  static decodeString(text: string): string {
+    let s = text;
+    for (let round = 0; round < 3; round++) {
+      if (s.length < 11) throw new Error('Scrambled text too short');
+      s = utf8Decode(base64Decode(reverse(s.slice(6, s.length - 5))), true).trim();
+    }
+    return s;
+  }
+
+  /** n letters and digits from a generator seeded with the current milliseconds. */
+  static RandomString(n: number): string {
+    const next = generator(Date.now());
+    let out = '';
+    while (out.length < n) {
+      // Top six bits give 0..63; 62 and 63 are redrawn so every character is equally likely.
+      const v = next() >>> 26;
+      if (v < ALPHABET.length) out += ALPHABET[v];
+    }
+    return out;
+  }
+
+  /** RSA (PKCS#1 v1.5) decryption of a Base64 text with the app's private key. */
+  static async decode(text: string): Promise<string> {
+    const pem = JWT.parser.parse(settings().rsaPrivateKey);
+    const plain = platform().crypto.rsaDecryptPkcs1v15(pem, base64Decode(text));
+    return utf8Decode(plain, false);
+  }
+
+  /**
+   * The field value of a call made before sign-in. Signs `items` when given, so the request
+   * carries its own list even if another screen stored a list meanwhile.
+   */
+  static async gets(items?: ParamList): Promise<string> {
+    const result = await postField('gets', JWT.RandomString(6));
+    if (result.kind === 'http') throw new Error('Failed to load post');
+    if (result.kind === 'transport') throw result.error;
+    if (result.kind === 'bad-data') throw result.error;
+    const response = GetResponse.fromJson(result.json);
+    JWT.getResponse = response;
+    const token = JWT.generetJWT(items ?? JWT.aa);
+    const m = response.message;
+    if (m === undefined) throw new Error('The "gets" answer has no part');
+    const part = await JWT.decode(JWT.decodeString(m));
+    return response.status === 0
+      ? JWT.encodeString(`${token}----${part}----${m}`)
+      : JWT.encodeString(`${token}------${part}`);
+  }
+}
