@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import forge from 'node-forge';
 
 import { installPlatform, type HttpResponse, type Platform } from '../platform';
+import { pureCrypto } from '../platform/crypto';
 import { testSettings } from '../../test/testSettings';
 import { JWT } from './JWT';
 
@@ -55,15 +55,7 @@ function install(handler: Handler = () => json({})) {
         return handler(url, fields, headers);
       },
     },
-    crypto: {
-      hmacSha256: (key, message) => new Uint8Array(crypto.createHmac('sha256', key).update(message).digest()),
-      rsaDecryptPkcs1v15: (pem, cipher) => {
-        const plain = forge.pki
-          .privateKeyFromPem(pem)
-          .decrypt(forge.util.binary.raw.encode(cipher), 'RSAES-PKCS1-V1_5');
-        return Uint8Array.from(plain, (c) => c.charCodeAt(0));
-      },
-    },
+    crypto: pureCrypto,
   } as Partial<Platform> as Platform);
   return calls;
 }
