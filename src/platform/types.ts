@@ -64,8 +64,11 @@ export interface LinkService {
   open(url: string): Promise<void>;
 }
 export interface FileService {
+  /** The app's temporary directory, without a trailing "/" (a file URI on the phone). */
   temporaryDirectory(): string;
   requestStoragePermission(): Promise<boolean>;
+  /** Creates or overwrites the file at `path` (a path under `temporaryDirectory()`). */
+  writeFile(path: string, data: Uint8Array): Promise<void>;
 }
 
 // ---- App info, store, orientation, status bar, exit ----
@@ -85,24 +88,43 @@ export interface AppInfoService {
 }
 
 // ---- Sound ----
+/** The app's own sounds: "spin" while the wheel turns, "win" when it stops. */
+export type SoundName = 'spin' | 'win';
 export interface SoundService {
-  /** Plays one of the app's own sounds ("spin", "win", ...). */
-  play(name: string): Promise<void>;
-  stop(name: string): Promise<void>;
+  /** Plays one of the app's own sounds on the one player: it replaces whatever is playing. */
+  play(name: SoundName): Promise<void>;
+  /** Stops the sound if it is the one playing. */
+  stop(name: SoundName): Promise<void>;
 }
 
 // ---- Time zones ----
+/** Wall-clock reading in a zone; `month` counts from 1, `weekday` from 1 (Monday) to 7 (Sunday). */
+export interface WallClock {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  weekday: number;
+}
 export interface TimeZoneService {
-  /** Current time in an IANA zone ("US/Eastern"). */
+  /**
+   * Current time in an IANA zone ("US/Eastern"), as a Date whose UTC fields (getUTCFullYear,
+   * getUTCHours, ...) read the zone's wall clock. Throws on an unknown zone.
+   */
   nowIn(zone: string): Date;
-  /** Offset in minutes of the zone at the given instant. */
+  /** Offset in minutes of the zone at the given instant. Throws on an unknown zone. */
   offsetMinutes(zone: string, at: Date): number;
+  /** The zone's wall clock at `at` (now when omitted). Throws on an unknown zone. */
+  wallClock(zone: string, at?: Date): WallClock;
 }
 
 // ---- Push messaging and local notifications (stand-ins: no native SDK here) ----
 export type PushMessage = Record<string, unknown>;
 export interface PushMessagingService {
-  getToken(): Promise<string>;
+  /** The device's push token; null when the service has none. */
+  getToken(): Promise<string | null>;
   requestPermission(options: { sound: boolean; alert: boolean; badge: boolean }): Promise<void>;
   configure(callbacks: {
     onMessage: (message: PushMessage) => void;
@@ -182,8 +204,124 @@ export interface AdService {
 
 // ---- Camera scanning (stand-in on the web build) ----
 export interface ScannerService {
-  /** Resolves the scanned text, or null when the user backs out. */
+  /** Resolves the scanned text, or null when the user backs out; rejects when the camera is refused. */
   scan(): Promise<string | null>;
+}
+
+// ---- Stand-in drivers ----
+// Tests, the web build's StandInHost and the sandbox answer the stand-ins through these. Every
+// answering method answers the open request, or, when none is open, the next one to come.
+export interface StandInCall {
+  method: string;
+  args: unknown[];
+}
+export interface GoogleTestAccount {
+  id: string;
+  displayName: string | null;
+  email: string;
+  phoneNumber?: string | null;
+}
+export interface FacebookTestAccount {
+  id: string;
+  name: string | null;
+  email: string | null;
+  phoneNumber?: string | null;
+}
+export interface PushDriver {
+  readonly calls: readonly StandInCall[];
+  setToken(token: string | null): void;
+  isConfigured(): boolean;
+  /** A message that arrives while the app is open; dropped when nothing is configured. */
+  deliver(message: PushMessage): void;
+  resume(message: PushMessage): void;
+  launch(message: PushMessage): void;
+}
+export interface LocalNotificationDriver {
+  readonly calls: readonly StandInCall[];
+  /** Notifications on show, oldest first; showing an id again replaces that one. */
+  shown(): LocalNotificationSpec[];
+  /** The user taps one: it goes away and onSelect gets its payload. */
+  tap(id: number): void;
+  dismiss(id: number): void;
+}
+export interface GoogleDriver {
+  readonly calls: readonly StandInCall[];
+  readonly accounts: readonly GoogleTestAccount[];
+  /** True while the account chooser is open. */
+  prompting(): boolean;
+  chooseAccount(index: number): void;
+  cancel(): void;
+  /** The service fails with an error instead of answering. */
+  fail(message: string): void;
+  signedIn(): GoogleTestAccount | null;
+}
+export interface FacebookDriver {
+  readonly calls: readonly StandInCall[];
+  readonly accounts: readonly FacebookTestAccount[];
+  /** The open login's permissions, or null. */
+  prompting(): { permissions: string[] } | null;
+  logIn(index?: number): void;
+  cancel(): void;
+  error(message: string): void;
+  loggedIn(): FacebookTestAccount | null;
+}
+export interface PhoneVerificationRecord {
+  phoneNumber: string;
+  timeoutSeconds: number;
+  verificationId: string;
+  outcomes: PhoneVerificationOutcome[];
+  /** No further outcome will come. */
+  done: boolean;
+}
+export interface FirebaseAuthDriver {
+  readonly calls: readonly StandInCall[];
+  currentUser(): FirebaseUser | null;
+  /** The next signInWithCredential rejects with this message. */
+  failNextSignIn(message: string): void;
+  verifications(): PhoneVerificationRecord[];
+  /** The number of the verification waiting for its first outcome, or null. */
+  prompting(): { phoneNumber: string } | null;
+  codeSent(verificationId?: string): void;
+  failed(message: string): void;
+  verified(): void;
+  timeout(verificationId?: string): void;
+}
+export type AdKind = 'interstitial' | 'rewarded';
+export interface AdsDriver {
+  readonly calls: readonly StandInCall[];
+  /** The full-screen ad on show, or null. */
+  showing(): { kind: AdKind; placementId: string } | null;
+  /** The next load of that kind (either kind when omitted) reports "error". */
+  failNextLoad(kind?: AdKind): void;
+  /** With manual loading: ends the open load of that kind. */
+  finishLoad(kind: AdKind, outcome?: 'loaded' | 'error'): void;
+  click(): void;
+  /** The user closes the ad on show. */
+  close(): void;
+}
+export interface ScannerDriver {
+  readonly calls: readonly StandInCall[];
+  readonly samples: readonly string[];
+  prompting(): boolean;
+  scan(text: string): void;
+  cancel(): void;
+  /** The camera permission is refused. */
+  deny(): void;
+}
+export interface StandIns {
+  /** Every stand-in call in order, as "service.method" (e.g. "google.signOut"). */
+  readonly log: readonly string[];
+  push: PushDriver;
+  localNotifications: LocalNotificationDriver;
+  google: GoogleDriver;
+  facebook: FacebookDriver;
+  firebaseAuth: FirebaseAuthDriver;
+  ads: AdsDriver;
+  scanner: ScannerDriver;
+  /** Called after any change a user could see (prompts, ads, notifications). */
+  subscribe(listener: () => void): Unsubscribe;
+  /** Grows with every such change. */
+  version(): number;
 }
 
 export interface Platform {
@@ -207,4 +345,6 @@ export interface Platform {
   firebaseAuth: FirebaseAuthService;
   ads: AdService;
   scanner: ScannerService;
+  /** Drivers of the stand-in services above (push .. scanner). */
+  standIns: StandIns;
 }
