@@ -1,0 +1,43 @@
+import { Constant, FontSize, defaultScreenHeight, defaultScreenWidth, setScreenSize } from './screen_util';
+import { TextStyles } from './text_styles';
+
+afterEach(() => Constant.setScreenAwareConstant(400));
+
+test('design size, and plain design numbers before the first computation', () => {
+  expect([defaultScreenWidth, defaultScreenHeight]).toEqual([400, 810]);
+  expect([Constant.size8, Constant.size0_5, FontSize.s16]).toEqual([8, 0.5, 16]);
+});
+
+test.each([
+  [360, 'size8', 7.2],
+  [360, 'size0_5', 0.45],
+  [360, 'size1_5', 1.35],
+  [360, 'size360', 324],
+  [400, 'size8', 8],
+  [400, 'size0_5', 0.5],
+  [400, 'size1_5', 1.5],
+  [400, 'size328', 328],
+  [800, 'size44', 88],
+] as const)('width %d: Constant.%s = %d', (width, name, expected) => {
+  Constant.setScreenAwareConstant(width);
+  expect(Constant[name]).toBeCloseTo(expected, 10);
+});
+
+test.each([
+  [360, 's16', 14.4],
+  [360, 's36', 32.4],
+  [400, 's16', 16],
+  [400, 's13', 13],
+] as const)('width %d: FontSize.%s = %d', (width, name, expected) => {
+  Constant.setScreenAwareConstant({ width });
+  expect(FontSize[name]).toBeCloseTo(expected, 10);
+});
+
+test('text styles follow the last computation', () => {
+  setScreenSize(360);
+  expect(TextStyles.buttonText).toEqual({ color: '#FFFFFF', fontSize: 18 * 0.9, fontWeight: '500' });
+  expect(TextStyles.errorStyle.fontSize).toBeCloseTo(10.8, 10);
+  setScreenSize(400);
+  expect(TextStyles.editText).toEqual({ color: '#000000', fontSize: 16 });
+  expect(TextStyles.labelStyle).toEqual({ color: '#878787', fontSize: 16 });
+});

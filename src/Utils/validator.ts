@@ -1,0 +1,11 @@
+// The registration form's e-mail check.
+const EMAIL_PATTERN = new RegExp(
+  String.raw`^(([^<>()[\]\\.,;:\s@\"]+(\.[^<>()[\]\\.,;:\s@\"]+)*)|(\".+\"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$`,
+);
+
+export const FieldValidator = {
+  /** No message for a valid address, "Enter Valid Email" otherwise. */
+  validateEmail(text: string | null | undefined): string | undefined {
+    return EMAIL_PATTERN.test((text ?? '').trim()) ? undefined : 'Enter Valid Email';
+  },
+};
