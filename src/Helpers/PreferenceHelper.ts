@@ -3,6 +3,7 @@
 import { platform, type KeyValueStore, type StoredValue } from '../platform';
 import { isJsonObject } from '../Models/json';
 import { UserData } from '../Models/UserResponse';
+import type { BuildContext } from '../toolkit';
 
 // The user record carries the session token and the wallet key: it lives in the secure store.
 const SECRET_KEYS = new Set(['userData']);
@@ -252,7 +253,13 @@ export class PreferenceHelper {
     for (const key of CLEARED_AT_LOGOUT) this.store.remove(key);
   }
 
-  // showSessionExpiredDialog(context) belongs here; it is added together with the toolkit dialogs.
+  /** The session-expired dialog over the screen of `context`; its "Login" ends the session. */
+  showSessionExpiredDialog(context: BuildContext): void {
+    // Required lazily: the dialog's module uses this helper in turn.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { showSessionExpired } = require('../api/session') as typeof import('../api/session');
+    showSessionExpired(context, this);
+  }
 }
 
 const CLEARED_AT_LOGOUT: readonly string[] = [

@@ -103,12 +103,21 @@ export class NavigatorController {
 
   /** Opens a dialog over the stack; resolves with the value it is closed with. */
   showDialog<T = unknown>(element: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      const entry = this.makeEntry('dialog', element, 'none', options);
+    return this.openDialog<T>(element, options).closed;
+  }
+
+  /** Opens a dialog and tells its entry key, so that its opener can close exactly that dialog. */
+  openDialog<T = unknown>(
+    element: ReactElement,
+    options: DialogOptions = {},
+  ): { key: string; closed: Promise<T | undefined> } {
+    const entry = this.makeEntry('dialog', element, 'none', options);
+    const closed = new Promise<T | undefined>((resolve) => {
       entry.resolve = resolve as (r: unknown) => void;
-      this.entries.push(entry);
-      this.changed();
     });
+    this.entries.push(entry);
+    this.changed();
+    return { key: entry.key, closed };
   }
 
   /** Puts `element` in place of the entry `key` (a screen or a dialog), with the standard route. */

@@ -1,0 +1,132 @@
+// The app-wide connectivity watch and the offline alert that screens share.
+import React from 'react';
+import { settings } from '../config';
+import { platform, SocketError, type NetworkKind, type Unsubscribe } from '../platform';
+import { AlertDialog, type BuildContext } from '../toolkit';
+
+export const OFFLINE_TITLE = 'No Internet Connection';
+export const OFFLINE_TEXT = 'check your network setting and try again.';
+export const OFFLINE_DISMISS = 'Dismiss';
+
+function OfflineAlert({ onDismiss, testID }: { onDismiss: (dialogContext: BuildContext) => void; testID: string }) {
+  return (
+    <AlertDialog
+      testID={testID}
+      title={OFFLINE_TITLE}
+      content={OFFLINE_TEXT}
+      actions={[{ text: OFFLINE_DISMISS, testID: `${testID}-dismiss`, onPress: onDismiss }]}
+    />
+  );
+}
+
+export class ConnectionStatusSingleton {
+  private static _singleton: ConnectionStatusSingleton | undefined;
+
+  context: BuildContext | undefined;
+  isOnline = false;
+  isDialogShown = false;
+  private subscription: Unsubscribe | undefined;
+  private dialogKey: string | undefined;
+
+  private constructor() {}
+
+  private static _internal(): ConnectionStatusSingleton {
+    return new ConnectionStatusSingleton();
+  }
+
+  static getInstance(): ConnectionStatusSingleton {
+    if (!this._singleton) this._singleton = this._internal();
+    return this._singleton;
+  }
+
+  /** Forgets the one instance (tests start each case from a fresh app). */
+  static resetForTests(): void {
+    this._singleton?.subscription?.();
+    this._singleton = undefined;
+  }
+
+  initialize(context: BuildContext): void {
+    this.context = context;
+    if (!this.subscription) {
+      this.subscription = platform().reachability.onChange((kind) => this._connectionChange(kind));
+    }
+  }
+
+  _connectionChange(_result: NetworkKind): void {
+    this.checkConnection().catch(() => {
+      // a lookup that fails in another way changes nothing
+    });
+  }
+
+  async checkConnection(): Promise<boolean> {
+    try {
+      const addresses = await platform().hostLookup.lookup(settings().reachabilityHost);
+      if (addresses.length > 0 && addresses[0] !== '') {
+        if (this.isDialogShown) this.closeOwnAlert();
+        this.isOnline = true;
+      }
+    } catch (e) {
+      if (!(e instanceof SocketError)) throw e;
+      this.isOnline = false;
+      if (!this.isDialogShown && this.context) {
+        this.isDialogShown = true;
+        this.showDialog(this.context);
+      }
+    }
+    return this.isOnline;
+  }
+
+  showDialog(context: BuildContext): void {
+    const { key, closed } = context.navigator.openDialog(
+      <OfflineAlert
+        testID="connection-alert"
+        onDismiss={() => {
+          if (this.isOnline) this.closeOwnAlert();
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+    this.dialogKey = key;
+    // However the alert goes (its button, the back key), the flag follows it.
+    void closed.then(() => {
+      if (this.dialogKey === key) {
+        this.dialogKey = undefined;
+        this.isDialogShown = false;
+      }
+    });
+  }
+
+  /** Closes the watch's own alert only, never whatever else is on top. */
+  private closeOwnAlert(): void {
+    const key = this.dialogKey;
+    this.dialogKey = undefined;
+    this.isDialogShown = false;
+    if (key && this.context) this.context.navigator.closeEntry(key);
+  }
+}
+
+/**
+ * A screen's own reachability check before its requests: offline, it shows the screen's alert,
+ * whose "Dismiss" checks again; online, it goes on with `next`.
+ */
+export async function checkInternetConnection(
+  screen: { context: BuildContext; mounted: boolean },
+  next: () => void,
+): Promise<void> {
+  const kind = await platform().reachability.current();
+  if (!screen.mounted) return;
+  if (kind === 'none') {
+    void screen.context.navigator.showDialog(
+      <OfflineAlert
+        testID="offline-alert"
+        onDismiss={(dialogContext) => {
+          void checkInternetConnection(screen, next);
+          dialogContext.navigator.closeEntry(dialogContext.entryKey);
+        }}
+      />,
+      { barrierDismissible: false },
+    );
+    return;
+  }
+  next();
+}
