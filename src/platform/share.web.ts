@@ -11,7 +11,9 @@ function webNavigator(): WebShareNavigator {
   return (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
 }
 
-export function createShare(readFile: (path: string) => Uint8Array | undefined = () => undefined): ShareService {
+export function createShare(
+  readFile: (path: string) => Uint8Array | undefined = () => undefined,
+): ShareService {
   return {
     async shareText(text) {
       const nav = webNavigator();

@@ -4,7 +4,9 @@ import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { soundAsset } from './soundAssets';
 import type { SoundName, SoundService } from './types';
 
-export function createAudioSound(assetOf: (name: SoundName) => number | string | undefined = soundAsset): SoundService {
+export function createAudioSound(
+  assetOf: (name: SoundName) => number | string | undefined = soundAsset,
+): SoundService {
   let player: AudioPlayer | undefined;
   let playing: SoundName | undefined;
   return {

@@ -13,7 +13,11 @@ type MetroRequire = { context(dir: string, recursive: boolean, filter: RegExp): 
 function loadContext(): AssetContext | undefined {
   try {
     // Written as a plain require.context call once types are stripped, which Metro resolves.
-    return (require as unknown as MetroRequire).context('../../assets/sounds', false, /\.(mp3|wav|ogg|m4a|aac)$/);
+    return (require as unknown as MetroRequire).context(
+      '../../assets/sounds',
+      false,
+      /\.(mp3|wav|ogg|m4a|aac)$/,
+    );
   } catch {
     // Outside Metro (Jest, tsx) there is no require.context.
     return undefined;

@@ -11,7 +11,11 @@ export interface HttpResponse {
 }
 export interface HttpService {
   /** POST a form-encoded body. Rejects on a transport failure (no network, refused). */
-  postForm(url: string, fields: Record<string, string>, headers: Record<string, string>): Promise<HttpResponse>;
+  postForm(
+    url: string,
+    fields: Record<string, string>,
+    headers: Record<string, string>,
+  ): Promise<HttpResponse>;
 }
 
 // ---- Key-value store (strings, integers, booleans) ----

@@ -3,7 +3,11 @@
 import type { GoogleAccount, GoogleDriver, GoogleSignInService, GoogleTestAccount } from '../types';
 import { Prompt, type IdentityRegistry, type StandInHub } from './core';
 
-export function createGoogleStandIn(hub: StandInHub, identities: IdentityRegistry, accounts: GoogleTestAccount[]) {
+export function createGoogleStandIn(
+  hub: StandInHub,
+  identities: IdentityRegistry,
+  accounts: GoogleTestAccount[],
+) {
   const { calls, record } = hub.recorder('google');
   const chooser = new Prompt<true, GoogleTestAccount | null>(hub);
   let current: GoogleAccount | null = null;

@@ -60,7 +60,10 @@ export interface StandInServices {
   scanner: ScannerService;
 }
 
-export function createStandIns(options: StandInOptions = {}): { services: StandInServices; drivers: StandIns } {
+export function createStandIns(options: StandInOptions = {}): {
+  services: StandInServices;
+  drivers: StandIns;
+} {
   const hub = new StandInHub();
   const identities = new IdentityRegistry();
   const push = createPushStandIn(
@@ -69,7 +72,11 @@ export function createStandIns(options: StandInOptions = {}): { services: StandI
   );
   const localNotifications = createLocalNotificationsStandIn(hub);
   const google = createGoogleStandIn(hub, identities, options.googleAccounts ?? DEFAULT_GOOGLE_ACCOUNTS);
-  const facebook = createFacebookStandIn(hub, identities, options.facebookAccounts ?? DEFAULT_FACEBOOK_ACCOUNTS);
+  const facebook = createFacebookStandIn(
+    hub,
+    identities,
+    options.facebookAccounts ?? DEFAULT_FACEBOOK_ACCOUNTS,
+  );
   const firebaseAuth = createFirebaseAuthStandIn(hub, identities, {
     autoTimeout: options.autoPhoneTimeout ?? false,
   });
