@@ -1,0 +1,6 @@
+// Every area of the API, in one list. A new area: add its module file here.
+import type { EndpointModule } from '../registry';
+import { accounts } from './accounts';
+import { core } from './core';
+
+export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts];

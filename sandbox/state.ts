@@ -1,0 +1,195 @@
+// The sandbox's in-memory data: users with their sessions and codes, issued server parts, and
+// one slice per area that later endpoint modules keep for themselves.
+
+/** Every e-mail code the sandbox "sends" (verification, sign-up, password reset). */
+export const EMAIL_CODE = '482913';
+
+/**
+ * The SMS road: the phone-verification stand-in hands out ids with this prefix, and the code it
+ * "sends" is always this one.
+ */
+export const SMS_VERIFICATION = { idPrefix: 'standin-verification-', code: '123456' } as const;
+
+export function acceptsSmsCode(verificationId: unknown, code: unknown): boolean {
+  return (
+    typeof verificationId === 'string' &&
+    verificationId.startsWith(SMS_VERIFICATION.idPrefix) &&
+    verificationId.length > SMS_VERIFICATION.idPrefix.length &&
+    code === SMS_VERIFICATION.code
+  );
+}
+
+export type SocialKind = '1' | '2'; // "1" Google, "2" Facebook
+
+export interface SandboxUser {
+  userid: string;
+  firstname: string | null;
+  lastname: string | null;
+  username: string | null;
+  email: string | null;
+  contactno: string | null;
+  address: string | null;
+  /** The deposit address exactly as the server sends it: text, number or absent. */
+  zvbtcaddress: string | number | null;
+  /** The current session token; null while signed out. */
+  apptoken: string | null;
+  referencecode: string;
+  key: string;
+  btcaddress: string | null;
+  /** null for accounts that sign in only with Google or Facebook. */
+  password: string | null;
+  verified: boolean;
+  social: { kind: SocialKind; id: string; signedInBefore: boolean } | null;
+  /** userid of the member whose referral code this user gave. */
+  referredBy: string | null;
+  pushToken: string | null;
+  /** Verification code of an unverified account. */
+  emailCode: string | null;
+  /** A pending password reset, by e-mail code or by SMS. */
+  reset: { road: 'email'; code: string } | { road: 'sms' } | null;
+}
+
+export interface IssuedPart {
+  /** The scrambled "_" text that carried the part; the long form sends it back. */
+  message: string;
+  /** "long" when "gets" answered status 0, else "short". */
+  form: 'long' | 'short';
+  used: boolean;
+}
+
+export type SignUpRoad = 'auto' | 'email' | 'sms';
+
+export interface SandboxState {
+  users: Map<string, SandboxUser>;
+  nextUserId: number;
+  parts: Map<string, IssuedPart>;
+  /** E-mail codes of registrations not yet completed, by lower-cased e-mail address. */
+  pendingSignUps: Map<string, string>;
+  version: string;
+  versionFails: boolean;
+  getsStatus: number;
+  signUpRoad: SignUpRoad;
+  /** Per-area data of the endpoint modules, made on first use. */
+  slices: Map<string, unknown>;
+}
+
+/** The user record as the sign-in answers carry it, keys in the app's order. */
+export function userRecord(u: SandboxUser): Record<string, unknown> {
+  return {
+    firstname: u.firstname,
+    lastname: u.lastname,
+    username: u.username,
+    email: u.email,
+    contactno: u.contactno,
+    address: u.address,
+    zvbtcaddress: u.zvbtcaddress,
+    userid: u.userid,
+    apptoken: u.apptoken,
+    referencecode: u.referencecode,
+    key: u.key,
+    btcaddress: u.btcaddress,
+  };
+}
+
+type Seed = Pick<SandboxUser, 'userid' | 'firstname' | 'lastname' | 'username'> & Partial<SandboxUser>;
+
+function seedUser(s: Seed): SandboxUser {
+  return {
+    email: null,
+    contactno: null,
+    address: null,
+    zvbtcaddress: `3ZvDeposit${s.userid}SandboxAddr`,
+    apptoken: `seed-session-${s.userid}`,
+    referencecode: `ZV${s.userid}`,
+    key: `seed-key-${s.userid}`,
+    btcaddress: null,
+    password: null,
+    verified: true,
+    social: null,
+    referredBy: null,
+    pushToken: null,
+    emailCode: null,
+    reset: null,
+    ...s,
+  };
+}
+
+export const SEED_USERS: readonly SandboxUser[] = [
+  seedUser({
+    userid: '1001',
+    firstname: 'Alice',
+    lastname: 'Walker',
+    username: 'alice',
+    email: 'alice@zelvora.test',
+    contactno: '+15550001001',
+    address: '12 Harbour Lane',
+    password: 'Alice#2024',
+    btcaddress: '1AliceSandboxBtcAddr1001xyz',
+  }),
+  seedUser({
+    userid: '1002',
+    firstname: 'Bob',
+    lastname: 'Stone',
+    username: 'bob',
+    email: 'bob@zelvora.test',
+    contactno: '+15550001002',
+    password: 'Bob#2024',
+  }),
+  seedUser({
+    userid: '1003',
+    firstname: 'Carol',
+    lastname: 'Reed',
+    username: 'carol',
+    email: 'carol@zelvora.test',
+    password: 'Carol#2024',
+    verified: false,
+    emailCode: EMAIL_CODE,
+    apptoken: null,
+  }),
+  seedUser({
+    userid: '1004',
+    firstname: 'Dave',
+    lastname: 'Moss',
+    username: 'dave',
+    contactno: '+15550001004',
+    password: 'Dave#2024',
+    btcaddress: '',
+    zvbtcaddress: 0,
+  }),
+  seedUser({
+    userid: '1005',
+    firstname: 'Erin',
+    lastname: 'Gale',
+    username: 'erin.google',
+    email: 'erin@gmail.test',
+    btcaddress: '1ErinSandboxBtcAddr1005xyz',
+    social: { kind: '1', id: 'google-uid-1005', signedInBefore: true },
+  }),
+  seedUser({
+    userid: '1006',
+    firstname: 'Frank',
+    lastname: 'Hale',
+    username: 'frank.facebook',
+    email: 'frank@facebook.test',
+    social: { kind: '2', id: 'facebook-uid-1006', signedInBefore: false },
+    apptoken: null,
+  }),
+];
+
+export function initialState(): SandboxState {
+  const users = new Map<string, SandboxUser>();
+  for (const u of SEED_USERS) {
+    users.set(u.userid, { ...u, social: u.social && { ...u.social } });
+  }
+  return {
+    users,
+    nextUserId: 2001,
+    parts: new Map(),
+    pendingSignUps: new Map(),
+    version: '1.0.5',
+    versionFails: false,
+    getsStatus: 0,
+    signUpRoad: 'auto',
+    slices: new Map(),
+  };
+}
