@@ -67,7 +67,7 @@ describe('"socialSignIn"', () => {
   test.each([
     ['a Google account seen before', 0, ['1', 'google-uid-1005', 'Erin Gale', 'erin@gmail.test', '0', '']],
     ['a Facebook account’s first sign-in', 1, ['2', 'facebook-uid-1006', 'Frank Hale', '0', '0', '']],
-    ['a new Google account', 1, ['1', 'new-google-id', 'Gina Brook', 'gina@gmail.test', '0', 'tok']],
+    ['a new Google account', 1, ['1', 'new-google-id', 'Gína Brøök', 'gina@gmail.test', '0', 'tok']],
   ])('%s answers refercall %i, and 0 the next time', async (_name, refercall, list) => {
     const { api } = setup();
     const first = await api.preSignIn('socialSignIn', list);

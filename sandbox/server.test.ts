@@ -70,7 +70,7 @@ describe('signed-in calls', () => {
 
   test.each([
     ['not scrambled', () => signToken([...ALICE, 'ZV1002'], testSettings.signingKey)],
-    ['scrambled twice only', () => encodeString(signToken([...ALICE], testSettings.signingKey)).slice(0, 10)],
+    ['cut short', () => encodeString(signToken([...ALICE], testSettings.signingKey)).slice(0, 10)],
     ['empty', () => ''],
   ])('a field value that is %s answers "Invalid request"', async (_name, value) => {
     const { api } = setup();
