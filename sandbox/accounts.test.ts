@@ -56,7 +56,7 @@ describe('"signIn"', () => {
     ['a wrong password', 'alice@zelvora.test', 'alice#2024', 'Incorrect password'],
     ['an unknown account', 'nobody@zelvora.test', 'x', 'No account with this email or phone number'],
     ['an unverified account', 'carol@zelvora.test', 'Carol#2024', NOT_VERIFIED],
-    ['a social account', 'erin@gmail.test', 'x', 'This account signs in with Google or Facebook'],
+    ['a social account', 'ada.tester@example.test', 'x', 'This account signs in with Google or Facebook'],
   ])('refuses %s', async (_name, login, password, message) => {
     const { api } = setup();
     expect((await api.preSignIn('signIn', [login, password, ''])).json).toEqual({ status: 1, _: message });
@@ -65,8 +65,16 @@ describe('"signIn"', () => {
 
 describe('"socialSignIn"', () => {
   test.each([
-    ['a Google account seen before', 0, ['1', 'google-uid-1005', 'Erin Gale', 'erin@gmail.test', '0', '']],
-    ['a Facebook account’s first sign-in', 1, ['2', 'facebook-uid-1006', 'Frank Hale', '0', '0', '']],
+    [
+      'a Google account seen before',
+      0,
+      ['1', 'standin-uid-google-104857600000000000001', 'Ada Tester', 'ada.tester@example.test', '0', ''],
+    ],
+    [
+      'a Facebook account’s first sign-in',
+      1,
+      ['2', 'standin-uid-facebook-10000000000000001', 'Bo Tester', '0', '0', ''],
+    ],
     ['a new Google account', 1, ['1', 'new-google-id', 'Gína Brøök', 'gina@gmail.test', '0', 'tok']],
   ])('%s answers refercall %i, and 0 the next time', async (_name, refercall, list) => {
     const { api } = setup();
@@ -81,8 +89,9 @@ describe('"socialSignIn"', () => {
 
   test('the referral step accepts another member’s code once, never the user’s own', async () => {
     const { api } = setup();
-    const user = (await api.preSignIn('socialSignIn', ['2', 'facebook-uid-1006', 'Frank', '0', '0', ''])).json
-      .data as { userid: string; apptoken: string; referencecode: string };
+    const user = (
+      await api.preSignIn('socialSignIn', ['2', 'standin-uid-facebook-10000000000000001', 'Bo', '0', '0', ''])
+    ).json.data as { userid: string; apptoken: string; referencecode: string };
     const session = [user.userid, user.apptoken];
     expect((await api.signedIn('refercheck', [...session, user.referencecode])).json._).toBe(
       "You can't use your own referral code",

@@ -114,6 +114,8 @@ function seedUser(s: Seed): SandboxUser {
   };
 }
 
+// The social accounts carry the Firebase user ids that the app's sign-in stand-ins give for
+// their first Google and first Facebook test account.
 export const SEED_USERS: readonly SandboxUser[] = [
   seedUser({
     userid: '1001',
@@ -158,20 +160,20 @@ export const SEED_USERS: readonly SandboxUser[] = [
   }),
   seedUser({
     userid: '1005',
-    firstname: 'Erin',
-    lastname: 'Gale',
-    username: 'erin.google',
-    email: 'erin@gmail.test',
-    btcaddress: '1ErinSandboxBtcAddr1005xyz',
-    social: { kind: '1', id: 'google-uid-1005', signedInBefore: true },
+    firstname: 'Ada',
+    lastname: 'Tester',
+    username: 'ada.tester',
+    email: 'ada.tester@example.test',
+    btcaddress: '1AdaSandboxBtcAddr1005xyz',
+    social: { kind: '1', id: 'standin-uid-google-104857600000000000001', signedInBefore: true },
   }),
   seedUser({
     userid: '1006',
-    firstname: 'Frank',
-    lastname: 'Hale',
-    username: 'frank.facebook',
-    email: 'frank@facebook.test',
-    social: { kind: '2', id: 'facebook-uid-1006', signedInBefore: false },
+    firstname: 'Bo',
+    lastname: 'Tester',
+    username: 'bo.tester',
+    email: 'bo.tester@example.test',
+    social: { kind: '2', id: 'standin-uid-facebook-10000000000000001', signedInBefore: false },
     apptoken: null,
   }),
 ];
