@@ -27,11 +27,11 @@ export async function openStorePageWith(links: LinkService, packageName: string,
   await links.open(urls.web);
 }
 
-export async function lockPortraitUp(): Promise<void> {
+export async function lockPortraitUp(warnOnRefusal = true): Promise<void> {
   try {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch (e) {
     // The app still starts where the system refuses the lock (a desktop browser, some tablets).
-    console.warn('Portrait lock refused', e instanceof Error ? e.message : e);
+    if (warnOnRefusal) console.warn('Portrait lock refused', e instanceof Error ? e.message : e);
   }
 }

@@ -16,7 +16,7 @@ export function createAppInfo(links: LinkService): AppInfoService {
       };
     },
     openStorePage: (packageName) => openStorePageWith(links, packageName, true),
-    lockPortrait: lockPortraitUp,
+    lockPortrait: () => lockPortraitUp(),
     setStatusBarColor(color) {
       if (RNPlatform.OS === 'android') StatusBar.setBackgroundColor(color);
     },

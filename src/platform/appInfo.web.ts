@@ -17,7 +17,8 @@ export function createAppInfo(links: LinkService): AppInfoService {
       };
     },
     openStorePage: (packageName) => openStorePageWith(links, packageName, false),
-    lockPortrait: lockPortraitUp,
+    // Desktop browsers refuse the lock as a rule; that is not worth a warning.
+    lockPortrait: () => lockPortraitUp(false),
     setStatusBarColor() {},
     exitApp() {},
   };
