@@ -9,6 +9,7 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|react-native-svg|react-native-qrcode-svg|react-native-view-shot|libphonenumber-js))',
   ],
+  moduleNameMapper: { '^expo-audio$': '<rootDir>/test/mocks/expo-audio.ts' },
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   cacheDirectory: '<rootDir>/.tmp/jest-cache',

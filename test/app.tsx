@@ -1,0 +1,115 @@
+// Renders screens as the app does (screen stack, toasts, stand-in overlays) over the fake
+// platform, with every request answered by the in-process sandbox, which checks each field value
+// with Node's own crypto. Tests drive what is shown through `user`.
+import React, { type ReactElement } from 'react';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { createSandbox, type Sandbox } from '../sandbox/server';
+import { splitPreSignIn, unscramble } from '../sandbox/wire';
+import { SharedPreferences } from '../src/Helpers/PreferenceHelper';
+import { JWT } from '../src/Models/JWT';
+import { PrefUtils } from '../src/Utils/PrefUtils';
+import { ConnectionStatusSingleton } from '../src/Utils/ConnectionStatusSingleton';
+import { StandInHost } from '../src/platform/StandInHost';
+import { platform, type HttpResponse } from '../src/platform';
+import { NavigatorController, ToolkitRoot } from '../src/toolkit';
+import { installFakePlatform, type FakePlatformOptions, type FakeDrivers } from './fakePlatform';
+import { testSettings } from './testSettings';
+
+export interface Call {
+  endpoint: string;
+  /** The signed parameter list as the app sent it; undefined for random-text calls. */
+  params?: unknown[];
+}
+
+/** Reads the list out of a field value without checking it (the sandbox checks). */
+export function decodeFieldParams(value: string): unknown[] | undefined {
+  let text: string;
+  try {
+    text = unscramble(value);
+  } catch {
+    return undefined; // random text of a public call
+  }
+  let token = text;
+  try {
+    const pre = splitPreSignIn(text);
+    token = pre.token;
+  } catch {
+    // a signed-in token
+  }
+  const payload = token.split('.')[1];
+  if (payload === undefined) return undefined;
+  return JSON.parse(Buffer.from(payload, 'base64').toString('utf8')) as unknown[];
+}
+
+/** A fake transport that hands every request to the sandbox and records what was sent. */
+export function sandboxTransport(sandbox: Sandbox, calls: Call[]) {
+  const apiPath = new URL(testSettings.apiBaseUrl).pathname;
+  return async (url: string, fields: Record<string, string>, headers: Record<string, string>) => {
+    const path = new URL(url).pathname;
+    const endpoint = path.startsWith(apiPath) ? path.slice(apiPath.length) : path;
+    calls.push({ endpoint, params: endpoint === 'gets' ? undefined : decodeFieldParams(fields._ ?? '') });
+    const r = await sandbox.handle({
+      method: 'POST',
+      path,
+      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+      body: Buffer.from(new URLSearchParams(fields).toString(), 'utf8'),
+    });
+    const lower: Record<string, string> = {};
+    for (const [k, v] of Object.entries(r.headers)) lower[k.toLowerCase()] = v;
+    return { status: r.status, headers: lower, body: new Uint8Array(r.body) } satisfies HttpResponse;
+  };
+}
+
+/** Forgets app-wide state left by an earlier test: one run of the app per test. */
+export function freshApp(): void {
+  SharedPreferences.forgetInstance();
+  ConnectionStatusSingleton.resetForTests();
+  JWT.aa = [];
+  JWT.tmpA = [];
+  PrefUtils.counter = 0;
+  PrefUtils.FinalAdCounter = undefined;
+  PrefUtils.isSpinClick = false;
+}
+
+export interface SetupOptions {
+  platform?: FakePlatformOptions;
+}
+
+export interface AppHarness {
+  user: ReturnType<typeof userEvent.setup>;
+  nav: NavigatorController;
+  drivers: FakeDrivers;
+  sandbox: Sandbox;
+  /** Every request the app sent, in order, with its decoded list. */
+  calls: Call[];
+  /** The calls to one endpoint. */
+  callsTo(endpoint: string): Call[];
+  /** Lets pending answers and timers of 0 ms run. */
+  settle(): Promise<void>;
+}
+
+export function setup(home: ReactElement, options: SetupOptions = {}): AppHarness {
+  freshApp();
+  const sandbox = createSandbox(testSettings);
+  const calls: Call[] = [];
+  const drivers = installFakePlatform({ http: sandboxTransport(sandbox, calls), ...options.platform });
+  const nav = new NavigatorController(home);
+  render(
+    <ToolkitRoot controller={nav} onExit={() => platform().appInfo.exitApp()} overlay={<StandInHost />} />,
+  );
+  return {
+    user: userEvent.setup(),
+    nav,
+    drivers,
+    sandbox,
+    calls,
+    callsTo: (endpoint) => calls.filter((c) => c.endpoint === endpoint),
+    settle: async () => {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    },
+  };
+}
+
+export { screen };
