@@ -1,0 +1,79 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { setup } from '../../test/app';
+import { transportError } from '../../test/fakePlatform';
+import { ScreenState, useScreenState } from '../toolkit';
+import { getVersion, versionsDiffer } from './versionCheck';
+
+class OpensState extends ScreenState {
+  done = false;
+  override initState() {
+    void getVersion(this).then(() => this.setState(() => (this.done = true)));
+  }
+}
+
+function Opens() {
+  const s = useScreenState(OpensState);
+  return <Text testID="done">{String(s.done)}</Text>;
+}
+
+async function open(installed: string, server: string | 'fail' | 'offline') {
+  const h = setup(<Opens />, {
+    platform: {
+      packageInfo: { version: installed },
+      ...(server === 'offline'
+        ? {
+            http: async () => {
+              throw transportError();
+            },
+          }
+        : {}),
+    },
+  });
+  if (server === 'fail') h.sandbox.failVersion(true);
+  else if (server !== 'offline') h.sandbox.setVersion(server);
+  await h.settle();
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  return h;
+}
+
+describe('forced-update check', () => {
+  test.each([
+    ['1.0.5', '1.0.5', false],
+    ['1.0.5', '1.0.6', true],
+    ['1.0.6', '1.0.5', true],
+    ['1.0.10', '1.1.0', true],
+    ['1.10', '11.0', false],
+    ['1.0.5', ' 1.0.5 ', false],
+    ['1.0.5', '', false],
+    ['1.0.5', 'abc', false],
+    ['1.0.5', 'fail', false],
+    ['1.0.5', 'offline', false],
+  ])('installed %s, server %j: dialog %s', async (installed, server, shown) => {
+    await open(installed, server);
+    expect(screen.getByTestId('done')).toHaveTextContent('true');
+    expect(screen.queryByTestId('update-dialog') !== null).toBe(shown);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  test('the dialog ignores the back key and the barrier; "UPDATE NOW" opens the store and stays', async () => {
+    const h = await open('1.0.5', '1.0.6');
+    act(() => {
+      h.nav.handleBack();
+    });
+    await h.user.press(screen.getByTestId('dialog-barrier'));
+    expect(screen.getByTestId('update-dialog-title')).toHaveTextContent('Update Available!');
+    await h.user.press(screen.getByTestId('update-now'));
+    expect(h.drivers.appInfo.storePageOpenings).toEqual(['com.zelvora.app']);
+    expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+
+  test('comparison is of the numbers with the dots removed', () => {
+    expect(versionsDiffer('1.0.10', '1.1.0')).toBe(true);
+    expect(versionsDiffer('1.10', '11.0')).toBe(false);
+    expect(versionsDiffer('Unknown', '1.0')).toBeUndefined();
+  });
+});
