@@ -1,11 +1,182 @@
-// Forgotten-password screen (first form; the full form follows).
+// Forgotten password: asks the server for a reset code for an e-mail address or phone number;
+// an e-mail code opens the reset screen at once, an SMS code once the SMS has gone out.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GREEN, standardRequest } from '../api/request';
+import { AppButton } from '../Componant/app_button';
+import { AppTextFormField } from '../Componant/custom_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { ForgotPasswordResponse } from '../Models/ForgotPasswordResponse';
+import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { LoginActivity } from './LoginActivity';
+import { RegisterActivity } from './RegisterActivity';
+import { ResetPasswordActivity } from './ResetPasswordActivity';
+import { verifyPhone } from './verifyPhone';
+
+const GREY = '#878787';
+
+class ForgotPasswordActivityState extends ScreenState {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  forgotPasswordResponse?: ForgotPasswordResponse;
+  preferenceHelper?: PreferenceHelper;
+  prefs?: SharedPreferences;
+  email = '';
+  params: unknown[] = [];
+  isLoading = false;
+  connectionStatus?: ConnectionStatusSingleton;
+
+  override initState(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+      this.preferenceHelper = new PreferenceHelper(this.prefs);
+    } catch {
+      // this screen reads and writes no key
+    }
+  }
+
+  setLoading(busy: boolean): void {
+    this.setState(() => {
+      this.isLoading = busy;
+    });
+  }
+
+  onTapSubmit = () => {
+    dismissKeyboard();
+    this.onClickSubmit();
+  };
+
+  onClickSubmit(): void {
+    const form = this.formKey.current;
+    if (!form.validate()) {
+      this.setLoading(false);
+      return;
+    }
+    form.save();
+    void this._checkInternetConnection();
+  }
+
+  async _checkInternetConnection(): Promise<void> {
+    this.setLoading(true);
+    this.params = [this.email];
+    void this.forgotPassword();
+  }
+
+  async forgotPassword(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'forgetPassword',
+      call: 'preSignIn',
+      params: this.params,
+      parse: ForgotPasswordResponse.fromJson,
+      busy: (busy) => this.setLoading(busy),
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.forgotPasswordResponse = result.record;
+    if (result.kind !== 'ok') return;
+    const answer = result.record;
+    Toast.show({
+      msg: answer.message ?? '',
+      backgroundColor: GREEN,
+      textColor: '#FFFFFF',
+      gravity: 'CENTER',
+      fontSize: FontSize.s16,
+      length: 'SHORT',
+    });
+    if (answer.data === undefined) return;
+    const email = this.email;
+    if (answer.data.type === '0') {
+      AppRoutes.push(this.context, <ResetPasswordActivity email={email} id="0" type={answer.data.type} />);
+    } else {
+      void this.verifyPhone();
+    }
+  }
+
+  async verifyPhone(): Promise<void> {
+    // The typed text as it is: the hint asks for the country code.
+    const email = this.email;
+    verifyPhone(this, email, {
+      codeSent: (verificationId) => {
+        const type = this.forgotPasswordResponse?.data?.type ?? '';
+        AppRoutes.push(this.context, <ResetPasswordActivity email={email} id={verificationId} type={type} />);
+      },
+      busy: (busy) => this.setLoading(busy),
+    });
+  }
+
+  onClickLogin = () => AppRoutes.replace(this.context, <LoginActivity />);
+
+  onClickSignUp = () => AppRoutes.replace(this.context, <RegisterActivity />);
+}
 
 export function ForgotPasswordActivity() {
+  useScreenSize();
+  const s = useScreenState(ForgotPasswordActivityState);
+  const link = [styles.grey, styles.bold, { fontSize: FontSize.s14 }];
+  const plain = [styles.grey, { fontSize: FontSize.s14 }];
+
   return (
-    <View testID="ForgotPasswordActivity" style={{ flex: 1 }}>
-      <Text>Forgot Password?</Text>
-    </View>
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="ForgotPasswordActivity" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Form formKey={s.formKey}>
+          <View style={styles.upper}>
+            <OnboardingHeader
+              title="Forgot Password?"
+              from="topLeft"
+              style={[styles.header, { marginBottom: Constant.size32 }]}
+            />
+            <View style={[styles.overlap, { left: Constant.size32, right: Constant.size32 }]}>
+              <AppTextFormField
+                testID="forgot-email"
+                hintText="Enter Email/PhoneNo (+country Code)"
+                keyboardType="email-address"
+                textInputAction="done"
+                enabled
+                obscureText={false}
+                validator={(text) => (text === '' ? 'Enter Email/phoneNo!' : undefined)}
+                onSaved={(text) => (s.email = text)}
+              />
+            </View>
+          </View>
+          <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size32 }}>
+            <AppButton testID="forgot-submit" text="SUBMIT" onTap={s.onTapSubmit} />
+          </View>
+          <View style={[styles.row, { paddingTop: Constant.size16 }]}>
+            <Text style={plain}>HAVE AN ACCOUNT? </Text>
+            <Text testID="forgot-login" accessibilityRole="link" onPress={s.onClickLogin} style={link}>
+              LOG IN!
+            </Text>
+          </View>
+          <View style={[styles.row, { paddingVertical: Constant.size16 }]}>
+            <Text style={plain}>{"DON'T HAVE AN ACCOUNT? "}</Text>
+            <Text testID="forgot-signup" accessibilityRole="link" onPress={s.onClickSignUp} style={link}>
+              SIGN UP!
+            </Text>
+          </View>
+        </Form>
+      </ScrollView>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  upper: { flexGrow: 1, minHeight: 240 },
+  header: { flex: 1 },
+  overlap: { position: 'absolute', bottom: 0 },
+  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  grey: { color: GREY },
+  bold: { fontWeight: '700' },
+});

@@ -1,11 +1,460 @@
-// Sign-up screen (first form; the full form follows).
+// Sign-up screen: the new account's fields, the terms, and the registration check that decides
+// whether its code goes by e-mail or by SMS before the code screen opens.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { standardRequest } from '../api/request';
+import { getVersion, UNKNOWN_PACKAGE_INFO } from '../api/versionCheck';
+import { AppButton, APP_BLUE } from '../Componant/app_button';
+import { AppTextFormField } from '../Componant/custom_text_field';
+import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import { ScanIcon } from '../Componant/icons';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PhoneNumberInput } from '../Componant/phone_input';
+import { settings } from '../config';
+import { ChkRegisterResponse } from '../Models/ChkRegisterResponse';
+import { platform, type PackageInfo } from '../platform';
+import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { FieldValidator } from '../Utils/validator';
+import { LoginActivity } from './LoginActivity';
+import { OTPActivity, type OTPActivityProps } from './OTPActivity';
+import { verifyPhone } from './verifyPhone';
+
+export const PHONE_ERROR_TEXT = 'Please enter valid Mobile Number. We will send OTP for verification.';
+const GREY = '#878787';
+const LINK_COLOR = '#3F51B5';
+
+/**
+ * The address inside a scanned payment text: after the first ":" and before the first "?" (or,
+ * without one, the first "&"). Undefined when the colon comes after that end.
+ */
+export function cutAddress(text: string): string | undefined {
+  const colon = text.indexOf(':');
+  const start = colon >= 0 ? colon + 1 : 0;
+  const question = text.indexOf('?');
+  const ampersand = text.indexOf('&');
+  const end = question >= 0 ? question : ampersand >= 0 ? ampersand : text.length;
+  return start > end ? undefined : text.substring(start, end);
+}
+
+/** The maker's site address followed by a page path. */
+export function sitePage(path: string): string {
+  return settings().websiteUrl.replace(/\/+$/, '') + path;
+}
+
+const notEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
+
+/** The scan writes into the BTC address field through this. */
+class TextEditingController {
+  text = '';
+}
+
+class RegisterActivityState extends ScreenState {
+  formKey = new FormKey();
+  passwordFieldKey = new TextFieldKey();
+  scaffoldKey = new ScaffoldKey();
+  isLoading = false;
+  obscurePassword = true;
+  obscureConfirmPassword = true;
+  firstName?: string;
+  lastName?: string;
+  userName?: string;
+  email?: string;
+  btcAddress?: string;
+  password?: string;
+  referralCode?: string;
+  mobileNumber?: string;
+  btcAddressController = new TextEditingController();
+  agreedToTOS = false;
+  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
+  params: unknown[] = [];
+  chkRegisterResponse?: ChkRegisterResponse;
+  verificationId?: string;
+  connectionStatus?: ConnectionStatusSingleton;
+
+  override initState(): void {
+    void this._initPackageInfo();
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    void getVersion(this);
+    // The back key puts the sign-in screen in place of this one instead of popping it.
+    this.context.navigator.setWillPop(this.context.entryKey, () => {
+      this.openSignIn();
+      return false;
+    });
+  }
+
+  async _initPackageInfo(): Promise<void> {
+    try {
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => {
+        this.packageInfo = info;
+      });
+    } catch {
+      // the check keeps "Unknown" until it reads the information itself
+    }
+  }
+
+  setPackageInfo = (info: PackageInfo) => {
+    this.packageInfo = info;
+  };
+
+  onPhoneNumberChange = (_number: string, international: string, _iso: string) => {
+    this.setState(() => {
+      this.mobileNumber = international;
+    });
+  };
+
+  _setAgreedToTOS = (value: boolean) => {
+    this.setState(() => {
+      this.agreedToTOS = value;
+    });
+  };
+
+  scan = async (): Promise<void> => {
+    let text: string | null;
+    try {
+      text = await platform().scanner.scan();
+    } catch {
+      return; // camera refused: the field keeps its text
+    }
+    if (text === null || !this.mounted) return;
+    this.checkAddress(text);
+  };
+
+  checkAddress(text: string): void {
+    const address = cutAddress(text);
+    if (address === undefined) return;
+    this.setState(() => {
+      this.btcAddressController.text = address;
+    });
+  }
+
+  onBtcAddressChange = (text: string) => {
+    this.setState(() => {
+      this.btcAddressController.text = text;
+    });
+  };
+
+  async _launchURL(url: string): Promise<void> {
+    if (await platform().links.canOpen(url)) {
+      await platform().links.open(url);
+    } else {
+      throw new Error(`Could not launch ${url}`);
+    }
+  }
+
+  launch(path: string): void {
+    this._launchURL(sitePage(path)).catch(() => {
+      // a page that cannot be opened shows nothing
+    });
+  }
+
+  onClickVerify = () => {
+    this.setState(() => {
+      this.isLoading = true;
+    });
+    dismissKeyboard();
+    this._onClickRegister();
+  };
+
+  _onClickRegister(): void {
+    const form = this.formKey.current;
+    if (!form.validate()) {
+      this.setState(() => {
+        this.isLoading = false;
+      });
+      return;
+    }
+    form.save();
+    void this._checkInternetConnection();
+  }
+
+  async _checkInternetConnection(): Promise<void> {
+    void this.chkregisterUser();
+  }
+
+  async chkregisterUser(): Promise<void> {
+    const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text);
+    this.params = [
+      this.email,
+      this.password,
+      // A number the input never reported goes as the empty text, like an invalid one.
+      this.mobileNumber ?? '',
+      this.userName,
+      this.firstName,
+      this.lastName,
+      orZero(this.referralCode),
+      orZero(this.btcAddress),
+      '0',
+      '0',
+    ];
+    const result = await standardRequest(this, {
+      endpoint: 'checksignUp',
+      call: 'preSignIn',
+      params: this.params,
+      parse: ChkRegisterResponse.fromJson,
+      busy: (busy) =>
+        this.setState(() => {
+          this.isLoading = busy;
+        }),
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.chkRegisterResponse = result.record;
+    if (result.kind !== 'ok') return;
+    const data = result.record.data;
+    if (data === undefined) return;
+    if (data.status === '0') {
+      AppRoutes.push(this.context, <OTPActivity {...this.codeScreenArgs('0', '0')} />);
+    } else {
+      this.verifyPhone();
+    }
+  }
+
+  verifyPhone(): void {
+    verifyPhone(this, (this.mobileNumber ?? '').trim(), {
+      codeSent: (verificationId) => {
+        this.verificationId = verificationId;
+        AppRoutes.push(this.context, <OTPActivity {...this.codeScreenArgs('1', verificationId)} />);
+      },
+      timeout: (verificationId) => {
+        this.verificationId = verificationId;
+      },
+      busy: (busy) =>
+        this.setState(() => {
+          this.isLoading = busy;
+        }),
+    });
+  }
+
+  /** What the code screen gets: the form's texts trimmed, "0" for what the user left out. */
+  codeScreenArgs(type: string, id: string): OTPActivityProps {
+    const t = (text: string | undefined) => (text ?? '').trim();
+    const orZero = (text: string | undefined) => (text === undefined || text === '' ? '0' : text.trim());
+    return {
+      email: t(this.email),
+      id,
+      otp: '0',
+      type,
+      password: t(this.password),
+      mobileNumber: t(this.mobileNumber),
+      userName: t(this.userName),
+      firstName: t(this.firstName),
+      lastName: t(this.lastName),
+      referalCode: orZero(this.referralCode),
+      BTCAddress: orZero(this.btcAddress),
+    };
+  }
+
+  openSignIn(): void {
+    AppRoutes.replace(this.context, <LoginActivity />);
+  }
+
+  onClickLogin = () => {
+    dismissKeyboard();
+    this.openSignIn();
+  };
+}
 
 export function RegisterActivity() {
+  useScreenSize();
+  const s = useScreenState(RegisterActivityState);
+  const fieldGap = { marginTop: Constant.size16 };
+
   return (
-    <View testID="RegisterActivity" style={{ flex: 1 }}>
-      <Text>Sign up</Text>
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="RegisterActivity" style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OnboardingHeader title="Sign Up" from="bottomRight" style={styles.header} />
+        <View style={{ paddingHorizontal: Constant.size32, paddingBottom: Constant.size16 }}>
+          <Form formKey={s.formKey}>
+            <View style={styles.nameRow}>
+              <View style={styles.half}>
+                <AppTextFormField
+                  testID="register-first-name"
+                  hintText="First Name"
+                  keyboardType="email-address"
+                  textInputAction="next"
+                  validator={notEmpty('Enter FirstName!')}
+                  onSaved={(text) => (s.firstName = text)}
+                />
+              </View>
+              <View style={{ width: Constant.size8 }} />
+              <View style={styles.half}>
+                <AppTextFormField
+                  testID="register-last-name"
+                  hintText="Last Name"
+                  keyboardType="email-address"
+                  textInputAction="next"
+                  validator={notEmpty('Enter LastName!')}
+                  onSaved={(text) => (s.lastName = text)}
+                />
+              </View>
+            </View>
+            <AppTextFormField
+              testID="register-user-name"
+              hintText="User Name"
+              keyboardType="email-address"
+              textInputAction="next"
+              validator={notEmpty('Enter UserName!')}
+              onSaved={(text) => (s.userName = text)}
+            />
+            <PhoneNumberInput
+              testID="register-phone"
+              hintText="eg. 244056345"
+              errorText={PHONE_ERROR_TEXT}
+              onChanged={s.onPhoneNumberChange}
+            />
+            <AppTextFormField
+              testID="register-email"
+              hintText="Enter Email"
+              keyboardType="default"
+              textInputAction="next"
+              validator={(text) => FieldValidator.validateEmail(text)}
+              onSaved={(text) => (s.email = text)}
+            />
+            <IconTextFormField
+              testID="register-btc-address"
+              hintText="Enter BTC address"
+              textInputAction="next"
+              value={s.btcAddressController.text}
+              onChangeText={s.onBtcAddressChange}
+              onSaved={(text) => (s.btcAddress = text)}
+              icon={<ScanIcon size={Constant.size24} color={APP_BLUE} />}
+              iconLabel="scan"
+              onIconPress={() => void s.scan()}
+              style={fieldGap}
+            />
+            <PasswordFormField
+              testID="register-password"
+              hintText="Enter Password"
+              textInputAction="done"
+              fieldKey={s.passwordFieldKey}
+              obscure={s.obscurePassword}
+              onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
+              validator={notEmpty('Enter Password')}
+              onSaved={(text) => (s.password = text)}
+              style={fieldGap}
+            />
+            <PasswordFormField
+              testID="register-confirm-password"
+              hintText="Confirm Password"
+              textInputAction="done"
+              obscure={s.obscureConfirmPassword}
+              onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
+              validator={(text) =>
+                text === ''
+                  ? "Password can't be empty"
+                  : text !== s.passwordFieldKey.text
+                    ? 'Confirm Password should match password'
+                    : undefined
+              }
+              style={fieldGap}
+            />
+            <AppTextFormField
+              testID="register-referral-code"
+              hintText="Referral Code"
+              textInputAction="done"
+              onSaved={(text) => (s.referralCode = text)}
+            />
+          </Form>
+          <TermsBlock
+            agreed={s.agreedToTOS}
+            onChanged={s._setAgreedToTOS}
+            onTerms={() => s.launch('/terms')}
+            onPrivacy={() => s.launch('/privacy')}
+          />
+          <AppButton
+            testID="register-submit"
+            text="VERIFY & SIGNUP"
+            enabled={s.agreedToTOS}
+            onTap={s.onClickVerify}
+          />
+          <View style={[styles.centreRow, { paddingVertical: Constant.size16 }]}>
+            <Text style={[styles.grey, { fontSize: FontSize.s14 }]}>ALLREADY HAVE AN ACCOUNT? </Text>
+            <Text
+              testID="register-login"
+              accessibilityRole="link"
+              onPress={s.onClickLogin}
+              style={[styles.grey, styles.bold, { fontSize: FontSize.s14 }]}
+            >
+              LOG IN!
+            </Text>
+          </View>
+        </View>
+      </ScrollView>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
+  );
+}
+
+function TermsBlock({
+  agreed,
+  onChanged,
+  onTerms,
+  onPrivacy,
+}: {
+  agreed: boolean;
+  onChanged: (value: boolean) => void;
+  onTerms: () => void;
+  onPrivacy: () => void;
+}) {
+  const flip = () => onChanged(!agreed);
+  const text = { fontSize: FontSize.s14, color: '#000000' };
+  const link = [styles.link, { fontSize: FontSize.s14 }];
+  return (
+    <View style={[styles.terms, { marginVertical: Constant.size16 }]}>
+      <Pressable
+        testID="terms-checkbox"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        onPress={flip}
+        hitSlop={8}
+        style={[
+          styles.checkbox,
+          { width: Constant.size20, height: Constant.size20, marginRight: Constant.size8 },
+          agreed && styles.checked,
+        ]}
+      >
+        {agreed ? (
+          <Svg width={Constant.size16} height={Constant.size16} viewBox="0 0 24 24">
+            <Path d="M4 12.5 L9.5 18 L20 6" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+          </Svg>
+        ) : null}
+      </Pressable>
+      <View style={styles.flex}>
+        <Text testID="terms-line-1" onPress={flip} style={text}>
+          I agree to the{' '}
+          <Text testID="terms-link" accessibilityRole="link" onPress={onTerms} style={link}>
+            Terms And Conditions
+          </Text>
+        </Text>
+        <Text testID="terms-line-2" onPress={flip} style={text}>
+          and{' '}
+          <Text testID="privacy-link" accessibilityRole="link" onPress={onPrivacy} style={link}>
+            Privacy Policy
+          </Text>
+        </Text>
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flexGrow: 1 },
+  header: { flexGrow: 1, minHeight: 200 },
+  nameRow: { flexDirection: 'row' },
+  half: { flex: 1 },
+  centreRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
+  grey: { color: GREY },
+  bold: { fontWeight: '700' },
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { borderWidth: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: APP_BLUE, borderColor: APP_BLUE },
+  flex: { flex: 1 },
+  link: { color: LINK_COLOR, fontWeight: '700' },
+});

@@ -1,0 +1,244 @@
+// Change password: old, new and confirmed password; an accepted change ends the session, so the
+// user signs in again with the new password.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { GREEN, signedParams, snack, standardRequest, STANDARD_FAILURE_TEXT } from '../api/request';
+import { endSession } from '../api/session';
+import { AppButton, APP_BLUE } from '../Componant/app_button';
+import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { CommonResponse } from '../Models/CommonResponse';
+import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { Constant, useScreenSize } from '../Utils/screen_util';
+import { passwordRules } from './ResetPasswordActivity';
+
+class ChangePasswordActivityState extends ScreenState {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  commonResponse?: CommonResponse;
+  preferenceHelper?: PreferenceHelper;
+  prefs?: SharedPreferences;
+  params: unknown[] = [];
+  newPassword = '';
+  oldPassword = '';
+  isLoading = false;
+  hideNewPassword = true;
+  hideConfirmPassword = true;
+  hideOldPassword = true;
+  newPasswordFieldKey = new TextFieldKey();
+  connectionStatus?: ConnectionStatusSingleton;
+  /** The server took the new password; only the logout is left to do. */
+  passwordChanged = false;
+
+  override initState(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    dismissKeyboard();
+    void this.getSharedPreferenceObject();
+  }
+
+  protected override onDispose(): void {
+    dismissKeyboard();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+      this.preferenceHelper = new PreferenceHelper(this.prefs);
+    } catch {
+      // opened again when a request needs it
+    }
+  }
+
+  /** The helper, waiting for the store when "Ok" comes before it has loaded. */
+  private async helper(): Promise<PreferenceHelper | undefined> {
+    if (this.preferenceHelper) return this.preferenceHelper;
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+      this.preferenceHelper = new PreferenceHelper(this.prefs);
+      return this.preferenceHelper;
+    } catch {
+      this.setLoading(false);
+      snack(this, STANDARD_FAILURE_TEXT);
+      return undefined;
+    }
+  }
+
+  setLoading(busy: boolean): void {
+    this.setState(() => {
+      this.isLoading = busy;
+    });
+  }
+
+  onTapOk = () => {
+    dismissKeyboard();
+    // After an accepted change whose logout failed, only the logout is tried again.
+    if (this.passwordChanged) {
+      void this.logoutUser();
+      return;
+    }
+    this.onClickResetPassword();
+  };
+
+  onClickResetPassword(): void {
+    const form = this.formKey.current;
+    if (!form.validate()) {
+      this.setLoading(false);
+      return;
+    }
+    form.save();
+    void this._checkInternetConnection();
+  }
+
+  async _checkInternetConnection(): Promise<void> {
+    this.setLoading(true);
+    void this.changePassword();
+  }
+
+  async changePassword(): Promise<void> {
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return;
+    this.params = signedParams(helper.getUserData(), this.oldPassword, this.newPassword);
+    const result = await standardRequest(this, {
+      endpoint: 'changePassword',
+      call: 'signed',
+      params: this.params,
+      parse: CommonResponse.fromJson,
+      busy: (busy) => this.setLoading(busy),
+      httpFailureColor: 'default',
+      sessionExpiredOnInvalid: false,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
+    if (result.kind !== 'ok') return;
+    Toast.show({
+      msg: result.record.message ?? '',
+      backgroundColor: GREEN,
+      textColor: '#FFFFFF',
+      gravity: 'CENTER',
+      fontSize: 16,
+      length: 'SHORT',
+    });
+    this.passwordChanged = true;
+    void this.logoutUser();
+  }
+
+  async logoutUser(): Promise<void> {
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return;
+    this.params = signedParams(helper.getUserData());
+    this.setLoading(true);
+    // Every answer clears the loader, so a refused logout can be tried again.
+    const result = await standardRequest(this, {
+      endpoint: 'logout',
+      call: 'signed',
+      params: this.params,
+      parse: CommonResponse.fromJson,
+      busy: (busy) => this.setLoading(busy),
+      httpFailureColor: 'default',
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
+    if (result.kind !== 'ok') return;
+    await endSession(this.context, helper);
+  }
+
+  goBack = () => {
+    this.context.navigator.pop();
+  };
+}
+
+export function ChangePasswordActivity() {
+  useScreenSize();
+  const s = useScreenState(ChangePasswordActivityState);
+  const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
+  const flip = (name: 'hideOldPassword' | 'hideNewPassword' | 'hideConfirmPassword') => () =>
+    s.setState(() => {
+      s[name] = !s[name];
+    });
+
+  return (
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="ChangePasswordActivity" style={styles.screen}>
+      <View style={[styles.appBar, { paddingHorizontal: Constant.size8 }]}>
+        <Pressable
+          testID="change-password-back"
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={s.goBack}
+          hitSlop={8}
+          style={{ padding: Constant.size8 }}
+        >
+          <Svg width={24} height={24} viewBox="0 0 24 24">
+            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
+          </Svg>
+        </Pressable>
+        <Text testID="change-password-title" style={[styles.appBarTitle, { marginLeft: Constant.size16 }]}>
+          Change Password
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Form formKey={s.formKey}>
+            <View style={styles.upper}>
+              <OnboardingHeader
+                title="Change Password"
+                from="topLeft"
+                style={[styles.header, { marginBottom: Constant.size44 }]}
+              />
+              <View style={[styles.overlap, { left: 0, right: 0 }]}>
+                <PasswordFormField
+                  testID="change-old-password"
+                  hintText="Enter Old Password"
+                  textInputAction="done"
+                  obscure={s.hideOldPassword}
+                  onToggle={flip('hideOldPassword')}
+                  validator={(text) => (text === '' ? "Password can't be empty" : undefined)}
+                  onSaved={(text) => (s.oldPassword = text)}
+                  style={box}
+                />
+              </View>
+            </View>
+            <PasswordFormField
+              testID="change-new-password"
+              hintText="Enter New Password"
+              textInputAction="done"
+              fieldKey={s.newPasswordFieldKey}
+              obscure={s.hideNewPassword}
+              onToggle={flip('hideNewPassword')}
+              validator={passwordRules.password}
+              onSaved={(text) => (s.newPassword = text)}
+              style={box}
+            />
+            <PasswordFormField
+              testID="change-confirm-password"
+              hintText="Confirm Password"
+              textInputAction="done"
+              obscure={s.hideConfirmPassword}
+              onToggle={flip('hideConfirmPassword')}
+              validator={(text) => passwordRules.confirmation(text, s.newPasswordFieldKey.text)}
+              style={box}
+            />
+            <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
+              <AppButton testID="change-submit" text="Ok" onTap={s.onTapOk} />
+            </View>
+          </Form>
+        </ScrollView>
+        <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: APP_BLUE },
+  appBarTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  upper: { flexGrow: 1, minHeight: 220 },
+  header: { flex: 1 },
+  overlap: { position: 'absolute', bottom: 0 },
+});

@@ -1,0 +1,184 @@
+// Reset password: the new password twice and the code that the forgotten-password step sent;
+// the server checks the code with the verification id and sets the password.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GREEN, standardRequest } from '../api/request';
+import { AppButton } from '../Componant/app_button';
+import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { CommonResponse } from '../Models/CommonResponse';
+import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { LoginActivity } from './LoginActivity';
+
+export interface ResetPasswordActivityProps {
+  /** The e-mail address or phone number as typed on the forgotten-password screen. */
+  email: string;
+  /** The SMS verification id, or "0" for an e-mail code. */
+  id: string;
+  /** "0" when the code went by e-mail. */
+  type: string;
+}
+
+/** The checks the reset and change-password forms share. */
+export const passwordRules = {
+  password: (text: string) => (text === '' ? 'Enter Password' : undefined),
+  confirmation: (text: string, password: string) =>
+    text === ''
+      ? "Password can't be empty"
+      : text !== password
+        ? 'Confirm Password should match password'
+        : undefined,
+};
+
+class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps> {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  commonResponse?: CommonResponse;
+  preferenceHelper?: PreferenceHelper;
+  prefs?: SharedPreferences;
+  newPassword = '';
+  otpCode = '';
+  params: unknown[] = [];
+  isLoading = false;
+  obscurePassword = true;
+  obscureConfirmPassword = true;
+  passwordFieldKey = new TextFieldKey();
+  otpFieldKey = new TextFieldKey();
+  connectionStatus?: ConnectionStatusSingleton;
+
+  override initState(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+      this.preferenceHelper = new PreferenceHelper(this.prefs);
+    } catch {
+      // this screen reads and writes no key
+    }
+  }
+
+  setLoading(busy: boolean): void {
+    this.setState(() => {
+      this.isLoading = busy;
+    });
+  }
+
+  onTapReset = () => {
+    dismissKeyboard();
+    this.onClickResetPassword();
+  };
+
+  onClickResetPassword(): void {
+    const form = this.formKey.current;
+    if (!form.validate()) {
+      this.setLoading(false);
+      return;
+    }
+    form.save();
+    void this._checkInternetConnection();
+  }
+
+  async _checkInternetConnection(): Promise<void> {
+    this.setLoading(true);
+    const p = this.props;
+    this.params = [p.email, this.newPassword, p.type, p.id, this.otpCode];
+    void this.resetPassword();
+  }
+
+  async resetPassword(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'resetPassword',
+      call: 'preSignIn',
+      params: this.params,
+      parse: CommonResponse.fromJson,
+      busy: (busy) => this.setLoading(busy),
+      httpFailureColor: 'default',
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
+    if (result.kind !== 'ok') return;
+    Toast.show({
+      msg: result.record.message ?? '',
+      backgroundColor: GREEN,
+      textColor: '#FFFFFF',
+      gravity: 'CENTER',
+      fontSize: FontSize.s16,
+      length: 'SHORT',
+    });
+    AppRoutes.replace(this.context, <LoginActivity />);
+  }
+}
+
+export function ResetPasswordActivity(props: ResetPasswordActivityProps) {
+  useScreenSize();
+  const s = useScreenState(ResetPasswordActivityState, props);
+  const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
+
+  return (
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="ResetPasswordActivity" style={styles.screen}>
+      <Form formKey={s.formKey}>
+        <View style={styles.column}>
+          <View style={styles.upper}>
+            <OnboardingHeader
+              title="Reset Password"
+              from="topLeft"
+              style={[styles.header, { marginBottom: Constant.size44 }]}
+            />
+            <View style={[styles.overlap, { left: 0, right: 0 }]}>
+              <PasswordFormField
+                testID="reset-password"
+                hintText="Enter Password"
+                textInputAction="done"
+                fieldKey={s.passwordFieldKey}
+                obscure={s.obscurePassword}
+                onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
+                validator={passwordRules.password}
+                onSaved={(text) => (s.newPassword = text)}
+                style={box}
+              />
+            </View>
+          </View>
+          <PasswordFormField
+            testID="reset-confirm-password"
+            hintText="Confirm Password"
+            textInputAction="done"
+            obscure={s.obscureConfirmPassword}
+            onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
+            validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
+            style={box}
+          />
+          <IconTextFormField
+            testID="reset-otp"
+            hintText={props.type === '0' ? 'Enter Email OTP' : 'Enter Phone OTP'}
+            textInputAction="done"
+            fieldKey={s.otpFieldKey}
+            validator={(text) => (text === '' ? "OTP cant't be empty!" : undefined)}
+            onSaved={(text) => (s.otpCode = text)}
+            style={box}
+          />
+          <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
+            <AppButton testID="reset-submit" text="Reset Password" onTap={s.onTapReset} />
+          </View>
+        </View>
+      </Form>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { flex: 1 },
+  upper: { flex: 1 },
+  header: { flex: 1 },
+  overlap: { position: 'absolute', bottom: 0 },
+});

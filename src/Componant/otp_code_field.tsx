@@ -1,0 +1,62 @@
+// A code field drawn as separate boxes, one character each. One hidden input holds the text, so
+// typing, deleting and pasting behave as in any field; a tap on the boxes focuses it.
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Constant, FontSize } from '../Utils/screen_util';
+
+const BOX_BORDER = '#2C60CA';
+
+export interface OtpCodeFieldProps {
+  length?: number;
+  /** Every change, with the whole text. */
+  onChanged: (text: string) => void;
+  testID?: string;
+}
+
+export function OtpCodeField({ length = 6, onChanged, testID = 'otp-field' }: OtpCodeFieldProps) {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const change = (next: string) => {
+    const cut = next.slice(0, length);
+    setText(cut);
+    onChanged(cut);
+  };
+
+  return (
+    <Pressable testID={`${testID}-boxes`} onPress={() => input.current?.focus()} style={styles.row}>
+      {Array.from({ length }, (_, i) => (
+        <View
+          key={i}
+          testID={`${testID}-box-${i}`}
+          style={[
+            styles.box,
+            { width: Constant.size40, height: Constant.size48, marginHorizontal: Constant.size4 },
+          ]}
+        >
+          <Text testID={`${testID}-char-${i}`} style={[styles.char, { fontSize: FontSize.s20 }]}>
+            {text[i] ?? ''}
+          </Text>
+        </View>
+      ))}
+      <TextInput
+        ref={input}
+        testID={testID}
+        value={text}
+        onChangeText={change}
+        maxLength={length}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        caretHidden
+        style={styles.hidden}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  box: { borderWidth: 1, borderColor: BOX_BORDER, alignItems: 'center', justifyContent: 'center' },
+  char: { color: '#000000', fontWeight: '700' },
+  hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
+});

@@ -1,0 +1,176 @@
+// Phone-number input with a country picker: checks the typed number for the chosen country and
+// reports it in international form (E.164), or empty texts while it is not valid.
+import React, { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { useBuildContext, type BuildContext } from '../toolkit';
+import { COUNTRIES, FIRST_COUNTRY, flagOf, searchCountries, type Country } from '../Utils/countries';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { TextStyles } from '../Utils/text_styles';
+import { GREY_BOX_SHADOW } from './app_button';
+
+/** What the input reports: (as typed, international form, ISO code); empty texts when invalid. */
+export interface PhoneReport {
+  number: string;
+  international: string;
+  iso: string;
+}
+
+/** Checks a typed number for a country; only a number of that very country is valid. */
+export function checkPhoneNumber(typed: string, iso: CountryCode): PhoneReport {
+  const parsed = parsePhoneNumberFromString(typed, iso);
+  if (parsed && parsed.country === iso && parsed.isValid()) {
+    return { number: typed, international: parsed.number, iso };
+  }
+  return { number: '', international: '', iso };
+}
+
+/** The number field takes digits only: the country gives the calling code. */
+const digitsOnly = (text: string) => text.replace(/\D+/g, '');
+
+export interface PhoneNumberInputProps {
+  hintText: string;
+  /** Shown under the number while it is not valid for the chosen country. */
+  errorText: string;
+  onChanged: (number: string, international: string, iso: string) => void;
+  testID?: string;
+}
+
+export function PhoneNumberInput({
+  hintText,
+  errorText,
+  onChanged,
+  testID = 'phone',
+}: PhoneNumberInputProps) {
+  const context = useBuildContext();
+  const [country, setCountry] = useState<Country>(FIRST_COUNTRY);
+  const [text, setText] = useState('');
+  const [valid, setValid] = useState(true);
+
+  const check = (nextText: string, nextCountry: Country) => {
+    // An emptied field reports nothing.
+    if (nextText === '') {
+      setValid(true);
+      return;
+    }
+    const report = checkPhoneNumber(nextText, nextCountry.iso);
+    setValid(report.international !== '');
+    onChanged(report.number, report.international, report.iso);
+  };
+
+  const onText = (raw: string) => {
+    const next = digitsOnly(raw);
+    setText(next);
+    check(next, country);
+  };
+
+  const pick = () =>
+    openCountryPicker(context, (c) => {
+      setCountry(c);
+      check(text, c);
+    });
+
+  return (
+    <View style={{ marginTop: Constant.size16 }}>
+      <View style={styles.row}>
+        <Pressable
+          testID={`${testID}-country`}
+          accessibilityRole="button"
+          accessibilityLabel={`${country.name} +${country.dialCode}`}
+          onPress={pick}
+          style={[styles.box, styles.country, { padding: Constant.size10, marginRight: Constant.size8 }]}
+        >
+          <Text style={{ fontSize: FontSize.s18 }}>{flagOf(country.iso)}</Text>
+          <Text testID={`${testID}-dial-code`} style={[TextStyles.editText, { marginLeft: Constant.size4 }]}>
+            +{country.dialCode}
+          </Text>
+        </Pressable>
+        <View style={[styles.box, styles.number, { padding: Constant.size10 }]}>
+          <TextInput
+            testID={testID}
+            value={text}
+            onChangeText={onText}
+            placeholder={hintText}
+            placeholderTextColor={TextStyles.labelStyle.color as string}
+            keyboardType="phone-pad"
+            textContentType="telephoneNumber"
+            underlineColorAndroid="transparent"
+            style={[styles.input, TextStyles.editText]}
+          />
+        </View>
+      </View>
+      {!valid ? (
+        <Text testID={`${testID}-error`} style={[TextStyles.errorStyle, { marginTop: Constant.size4 }]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function openCountryPicker(context: BuildContext, onPick: (c: Country) => void): void {
+  void context.navigator.showDialog(<CountryPickerDialog onPick={onPick} />);
+}
+
+function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
+  const dialogContext = useBuildContext();
+  const [query, setQuery] = useState('');
+  const rows = query === '' ? COUNTRIES : searchCountries(query);
+  const choose = (c: Country) => {
+    dialogContext.navigator.closeEntry(dialogContext.entryKey);
+    onPick(c);
+  };
+
+  return (
+    <View testID="country-picker" style={[styles.picker, { padding: Constant.size12 }]}>
+      <TextInput
+        testID="country-search"
+        value={query}
+        onChangeText={setQuery}
+        placeholder="Search country"
+        placeholderTextColor={TextStyles.labelStyle.color as string}
+        autoCorrect={false}
+        style={[
+          styles.search,
+          TextStyles.editText,
+          { padding: Constant.size8, marginBottom: Constant.size8 },
+        ]}
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(c) => c.iso}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`country-${item.iso}`}
+            accessibilityRole="button"
+            onPress={() => choose(item)}
+            style={[styles.countryRow, { paddingVertical: Constant.size8 }]}
+          >
+            <Text style={{ fontSize: FontSize.s18 }}>{flagOf(item.iso)}</Text>
+            <Text
+              style={[TextStyles.editText, styles.countryName, { marginLeft: Constant.size8 }]}
+              numberOfLines={1}
+            >
+              {item.name}
+            </Text>
+            <Text style={TextStyles.labelStyle}>+{item.dialCode}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch' },
+  box: { backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
+  country: { flexDirection: 'row', alignItems: 'center' },
+  number: { flex: 1, justifyContent: 'center' },
+  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  picker: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', maxHeight: 480, borderRadius: 4 },
+  search: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC' },
+  countryRow: { flexDirection: 'row', alignItems: 'center' },
+  countryName: { flex: 1 },
+});
