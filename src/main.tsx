@@ -1,15 +1,183 @@
+// Entry point and app object: portrait lock before anything is drawn, push messages shown as a
+// local notification, the notification tap dialog, theme and a fixed text scale.
 import { registerRootComponent } from 'expo';
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState, type ReactElement } from 'react';
+import { Platform as RNPlatform, StyleSheet, Text, View } from 'react-native';
+import { settings, isLoopbackHost } from './config';
+import { NotificationResponse } from './Models/NotificationResponse';
+import { platform, type PushMessage } from './platform';
+import { StandInHost } from './platform/StandInHost';
+import { ToolTipStatusRoot } from './provider/ToolTipStatusProvider';
+import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenState } from './toolkit';
+import { SharedPreferences } from './Helpers/PreferenceHelper';
+import { BuildContextReact } from './toolkit/context';
+import { AppTheme } from './Utils/theme';
 
-function MyApp() {
+export const NOTIFICATION_PAYLOAD = 'Default_Sound';
+export const STATUS_BAR_COLOR = '#1C4FB6';
+
+/** The first screen until the splash takes its place. */
+function HomePlaceholder() {
   return (
-    <View testID="home">
-      <Text>Zelvora</Text>
+    <View testID="home" style={styles.home}>
+      <Text style={styles.homeText}>Zelvora</Text>
     </View>
   );
 }
 
-export function main(): void {
-  registerRootComponent(MyApp);
+let homeFactory: () => ReactElement = () => <HomePlaceholder />;
+
+/** The splash screen registers itself here as the app's only home. */
+export function setHome(factory: () => ReactElement): void {
+  homeFactory = factory;
 }
+
+export class _MyAppState extends ScreenState<{ navigator: NavigatorController }> {
+  readonly localNotifications = platform().localNotifications;
+  readonly push = platform().push;
+  prefs: SharedPreferences | undefined;
+  message: NotificationResponse | undefined;
+
+  override initState(): void {
+    void this.getSharedPreferenceObject();
+    this.localNotifications
+      .initialize({
+        androidIcon: '@mipmap/ic_launcher',
+        onSelect: (payload) => void this.onSelectNotification(payload),
+      })
+      .catch(() => {
+        // notification service errors are not the user's concern
+      });
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+    } catch {
+      return; // without a store, push callbacks stay unregistered for this run
+    }
+    this.firebaseCloudMessagingListeners();
+  }
+
+  firebaseCloudMessagingListeners(): void {
+    if (RNPlatform.OS === 'ios') this.iOSPermission();
+    this.push.configure({
+      onMessage: (message) => void this._showNotification(message),
+      onResume: () => {},
+      onLaunch: () => {},
+    });
+  }
+
+  iOSPermission(): void {
+    void this.push.requestPermission({ sound: true, alert: true, badge: true }).catch(() => {});
+  }
+
+  async _showNotification(message: PushMessage): Promise<void> {
+    this.message = NotificationResponse.fromMap(message);
+    const n = this.message.notification;
+    if (!n) return; // data-only messages show nothing
+    try {
+      await this.localNotifications.show({
+        id: 0,
+        title: n.title ?? '',
+        body: n.body ?? '',
+        payload: NOTIFICATION_PAYLOAD,
+        channelId: 'channel_id',
+        channelName: 'channel_name',
+        channelDescription: 'channel_description',
+      });
+    } catch {
+      // not reported
+    }
+  }
+
+  async onSelectNotification(payload: string): Promise<void> {
+    const nav = this.props.navigator;
+    void nav.showDialog(
+      <AlertDialog
+        testID="notification-dialog"
+        title="Zelvora"
+        content={`Zelvora : ${payload}`}
+        actions={[]}
+      />,
+      { barrierDismissible: true },
+    );
+  }
+}
+
+function AppBody({ navigator }: { navigator: NavigatorController }) {
+  useScreenState(_MyAppState, { navigator });
+  return null;
+}
+
+export function MyApp() {
+  const [navigator] = useState(() => new NavigatorController(homeFactory()));
+  useEffect(() => {
+    platform().appInfo.setStatusBarColor(STATUS_BAR_COLOR);
+  }, []);
+  return (
+    <AppTheme>
+      <ToolkitRoot
+        controller={navigator}
+        onExit={() => platform().appInfo.exitApp()}
+        overlay={
+          <>
+            <NavigatorScope navigator={navigator}>
+              <AppBody navigator={navigator} />
+            </NavigatorScope>
+            <StandInHost />
+          </>
+        }
+      />
+    </AppTheme>
+  );
+}
+
+/** Gives the app object a build context of its own (it is not a stack entry). */
+function NavigatorScope({ navigator, children }: { navigator: NavigatorController; children: ReactElement }) {
+  const [context] = useState(() => ({ navigator, entryKey: 'app' }));
+  return <BuildContextReact.Provider value={context}>{children}</BuildContextReact.Provider>;
+}
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    // The app starts only once the portrait lock has been applied.
+    platform()
+      .appInfo.lockPortrait()
+      .catch(() => {})
+      .then(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!ready) return null;
+  return (
+    <ToolTipStatusRoot>
+      <MyApp />
+    </ToolTipStatusRoot>
+  );
+}
+
+export function main(): void {
+  settings(); // a missing build setting stops the start with a clear message
+  if (RNPlatform.OS === 'web' && isLoopbackHost(new URL(settings().apiBaseUrl).hostname)) {
+    exposeStandInDrivers();
+  }
+  registerRootComponent(Root);
+}
+
+/** Against the local sandbox only, the browser flows drive the stand-ins from the page. */
+function exposeStandInDrivers(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { standIns } = require('./platform/standins') as { standIns: () => unknown };
+  (globalThis as Record<string, unknown>).__zelvoraStandIns = standIns();
+}
+
+const styles = StyleSheet.create({
+  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2C60CA' },
+  homeText: { color: '#ffffff', fontSize: 24 },
+});
