@@ -1,0 +1,91 @@
+// Small steps that many screens share.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CircularSpinner } from '../Componant/spinner';
+import { Constant, FontSize } from './screen_util';
+
+const APP_BLUE = '#2C60CA';
+/** The list footer spinner keeps the toolkit's standard size; only its stroke scales. */
+const FOOTER_SPINNER_SIZE = 36;
+
+/** The tap handler of controls that must run nothing. */
+export function doNothing(): void {}
+
+/** A callback that ignores what it is given. */
+export function ignoreValue(_value?: unknown): void {}
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+/** True when `text` is present and reads as a decimal number. */
+export function isNumeric(text: string | null | undefined): boolean {
+  if (text === null || text === undefined) return false;
+  return DECIMAL.test(text.trim());
+}
+
+/** The element step of the records that copy their `data` list one item at a time. */
+export function copyListItem<T>(item: T): T {
+  return item;
+}
+
+/** JSON of the one-field `Data` records: {"status": ...}. */
+export function statusDataToJson(status: unknown): { status: unknown } {
+  return { status };
+}
+
+/** Header row of the VRL-history and spin-history lists: "#", "Amount", "Spin", "Date". */
+export function buildListHeaderView(): React.ReactElement {
+  const title = { color: APP_BLUE, fontSize: FontSize.s16, fontWeight: '700' as const };
+  const gap = <View style={{ width: Constant.size8 }} />;
+  return (
+    <View
+      testID="list-header"
+      style={[
+        styles.row,
+        { marginLeft: Constant.size8, marginTop: Constant.size8, marginRight: Constant.size8 },
+      ]}
+    >
+      <View
+        testID="list-header-number"
+        style={[styles.centre, { width: Constant.size32, height: Constant.size32 }]}
+      >
+        <Text style={title}>#</Text>
+      </View>
+      {gap}
+      <View testID="list-header-amount" style={styles.flex3}>
+        <Text style={title}>Amount</Text>
+      </View>
+      {gap}
+      <View testID="list-header-spin" style={[styles.flex3, styles.centre]}>
+        <Text style={title}>Spin</Text>
+      </View>
+      {gap}
+      <View testID="list-header-date" style={[styles.flex4, { alignItems: 'flex-end' }]}>
+        <Text style={[title, { marginRight: Constant.size24 }]}>Date</Text>
+      </View>
+      {gap}
+    </View>
+  );
+}
+
+/** Last row of a paged list: a spinner while the next page loads, else nothing. */
+export function buildProgressIndicator(flag: boolean): React.ReactElement {
+  if (flag !== true) return <View testID="list-next-page-empty" />;
+  return (
+    <View testID="list-next-page" style={styles.footer}>
+      <CircularSpinner
+        size={FOOTER_SPINNER_SIZE}
+        strokeWidth={Constant.size4}
+        color={APP_BLUE}
+        trackColor="transparent"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  flex3: { flex: 3 },
+  flex4: { flex: 4 },
+  footer: { alignItems: 'center', justifyContent: 'center', padding: 8, opacity: 1 },
+});
