@@ -1,11 +1,590 @@
-// First form of the sign-in screen, until the real one is built.
+// The sign-in screen: e-mail or phone with a password, Google and Facebook, the links to the
+// account screens, the not-verified dialog and the exit question of the back key.
 import React from 'react';
-import { Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { assetImage } from '../Componant/assets';
+import { AppButton, GREY_BOX_SHADOW } from '../Componant/app_button';
+import { AppTextFormField } from '../Componant/custom_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { UserData, UserResponse } from '../Models/UserResponse';
+import { RED, STANDARD_FAILURE_TEXT, snack, standardRequest } from '../api/request';
+import { UNKNOWN_PACKAGE_INFO, getVersion } from '../api/versionCheck';
+import {
+  platform,
+  type FacebookLoginService,
+  type FirebaseAuthService,
+  type GoogleSignInService,
+  type PackageInfo,
+  type PushMessagingService,
+} from '../platform';
+import {
+  AlertDialog,
+  ScaffoldKey,
+  Scaffold,
+  ScreenState,
+  Toast,
+  dismissKeyboard,
+  showDialog,
+  useBuildContext,
+  useScreenState,
+} from '../toolkit';
+import { Form, FormKey, useFormField } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { TextStyles } from '../Utils/text_styles';
+import { EnterOtpActivity } from './EnterOtpActivity';
+import { ForgotPasswordActivity } from './ForgotPasswordActivity';
+import { RefferalActivity } from './RefferalActivity';
+import { RegisterActivity } from './RegisterActivity';
+import { routeAfterSignIn } from './SplashActivity';
 
-export function LoginActivity() {
+const facebookLogo = assetImage('assets/images/facebook_logo.png');
+const googleLogo = assetImage('assets/images/google_logo.png');
+
+/** The refusal that sends the user to the verification code instead of a snack bar. */
+export const NOT_VERIFIED_MESSAGE = 'Account not verified. Check youe mail account';
+export const NOT_VERIFIED_TEXT = 'Your account is not verified. Please verify your email first!!!';
+export const CANCELED_BY_USER = 'CANCELED BY USER';
+export const EXIT_QUESTION = 'Are you sure you want to exit application?';
+const LINK_GREY = '#878787';
+const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
+
+/** The push token, or null: a failing push service must not stall a sign-in. */
+async function pushToken(push: PushMessagingService): Promise<string | null> {
+  try {
+    return await push.getToken();
+  } catch {
+    return null;
+  }
+}
+
+export class _LoginActivityState extends ScreenState {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  userResponse: UserResponse | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+  prefs: SharedPreferences | undefined;
+  email = '';
+  password = '';
+  params: unknown[] = [];
+  isLoading = false;
+  obscurePassword = true;
+  pushMessaging: PushMessagingService = platform().push;
+  installedInfo: PackageInfo | undefined;
+  connectionStatus: ConnectionStatusSingleton | undefined;
+  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
+  private storeReady: Promise<PreferenceHelper | undefined> | undefined;
+
+  override initState(): void {
+    void this._initPackageInfo();
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    // The back key never closes this screen: it asks whether to leave the app.
+    this.context.navigator.setWillPop(this.context.entryKey, () => {
+      this.exitAppConfirmationDialog();
+      return false;
+    });
+    void this.getVersion();
+    this.storeReady = this.getSharedPreferenceObject();
+  }
+
+  async _initPackageInfo(): Promise<void> {
+    try {
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => {
+        this.packageInfo = info;
+      });
+    } catch {
+      // the "Unknown" record stays
+    }
+  }
+
+  getVersion(): Promise<void> {
+    return getVersion(this);
+  }
+
+  /** The forced-update check hands over the package information it read. */
+  setPackageInfo(info: PackageInfo): void {
+    this.installedInfo = info;
+  }
+
+  async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+    } catch {
+      return undefined;
+    }
+    this.preferenceHelper = new PreferenceHelper(this.prefs);
+    return this.preferenceHelper;
+  }
+
+  /** The helper once the store has loaded; a tap that comes earlier waits for it. */
+  private async helper(): Promise<PreferenceHelper | undefined> {
+    return this.preferenceHelper ?? (await this.storeReady);
+  }
+
+  private setLoading(value: boolean): void {
+    this.setState(() => {
+      this.isLoading = value;
+    });
+  }
+
+  onTapLogin(): void {
+    dismissKeyboard();
+    this.onClickLogin();
+  }
+
+  onClickLogin(): void {
+    const form = this.formKey.current;
+    if (form.validate()) {
+      form.save();
+      void this._checkInternetConnectionToLogin();
+    } else {
+      this.setLoading(false);
+    }
+  }
+
+  /** Asks for the push token and keeps it under "fbToken"; none removes the key. */
+  private async storePushToken(helper: PreferenceHelper): Promise<void> {
+    const token = await pushToken(this.pushMessaging);
+    if (token) helper.saveFirebaseToken(token);
+    else helper.store.remove('fbToken');
+  }
+
+  async _checkInternetConnectionToLogin(): Promise<void> {
+    this.setLoading(true);
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return;
+    await this.storePushToken(helper);
+    if (!this.mounted) return;
+    this.params = [this.email.trim(), this.password.trim(), helper.getFirebaseToken()];
+    void this.loginUser();
+  }
+
+  async loginUser(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'signIn',
+      call: 'preSignIn',
+      params: this.params,
+      parse: UserResponse.fromJson,
+      busy: (b) => this.setLoading(b),
+      hideRefusal: true,
+    });
+    if (result.kind === 'refused') {
+      this.userResponse = result.record;
+      if (result.message === NOT_VERIFIED_MESSAGE) this._showVerification();
+      else snack(this, result.message ?? '', 'red');
+      return;
+    }
+    if (result.kind !== 'ok') return;
+    this.userResponse = result.record;
+    const helper = this.preferenceHelper;
+    if (!helper) return;
+    helper.saveUserData(result.record.data ?? new UserData());
+    helper.saveIsUserLoggedIn(true);
+    helper.saveLoginType(true);
+    routeAfterSignIn(this.context, helper);
+  }
+
+  _showVerification(): void {
+    const email = this.email;
+    void showDialog(
+      this.context,
+      <AlertDialog
+        testID="verify-dialog"
+        content={NOT_VERIFIED_TEXT}
+        actions={[
+          {
+            text: 'Verify',
+            testID: 'verify-dialog-verify',
+            onPress: (dialogContext) => AppRoutes.replace(dialogContext, <EnterOtpActivity email={email} />),
+          },
+        ]}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+
+  exitAppConfirmationDialog(): void {
+    void showDialog(this.context, <ExitAppDialog />, { barrierDismissible: true });
+  }
+
+  onTapGetNew(): void {
+    dismissKeyboard();
+    AppRoutes.replace(this.context, <ForgotPasswordActivity />);
+  }
+
+  onTapSignUp(): void {
+    AppRoutes.push(this.context, <RegisterActivity />);
+  }
+
+  togglePassword(): void {
+    this.setState(() => {
+      this.obscurePassword = !this.obscurePassword;
+    });
+  }
+
+  // ---- Google and Facebook ----
+
+  async _checkInternetConnectionToGoogleLogin(): Promise<void> {
+    if (await this.startSocial()) void this.googleSignin();
+  }
+
+  async _checkInternetConnectionToFacebookLogin(): Promise<void> {
+    if (await this.startSocial()) void this.FacebooksignIn();
+  }
+
+  /** Busy, then the push token stored; false when the screen has gone meanwhile. */
+  private async startSocial(): Promise<boolean> {
+    this.setLoading(true);
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return false;
+    await this.storePushToken(helper);
+    return this.mounted;
+  }
+
+  /** A service that fails outright: the loader goes and the user may try again. */
+  private socialFailed(): void {
+    if (!this.mounted) return;
+    this.setLoading(false);
+    snack(this, STANDARD_FAILURE_TEXT, 'red');
+  }
+
+  async googleSignin(): Promise<void> {
+    try {
+      const account = await LoginActivity.googleSignIn.signIn();
+      if (!this.mounted) return;
+      if (!account) {
+        this.setLoading(false);
+        return;
+      }
+      const user = await LoginActivity._auth.signInWithCredential({
+        provider: 'google',
+        idToken: account.idToken,
+        accessToken: account.accessToken,
+      });
+      if (!this.mounted) return;
+      void this.SocialloginUser('1', user.uid, user.displayName, user.email, user.phoneNumber);
+    } catch {
+      this.socialFailed();
+    }
+  }
+
+  async FacebooksignIn(): Promise<void> {
+    try {
+      const result = await LoginActivity.facebookSignIn.logIn(FACEBOOK_PERMISSIONS);
+      if (!this.mounted) return;
+      switch (result.status) {
+        case 'loggedIn': {
+          const user = await LoginActivity._auth.signInWithCredential({
+            provider: 'facebook',
+            accessToken: result.accessToken,
+          });
+          if (!this.mounted) return;
+          void this.SocialloginUser('2', user.uid, user.displayName, user.email, user.phoneNumber);
+          break;
+        }
+        case 'cancelledByUser':
+          this.setLoading(false);
+          showRedToast(CANCELED_BY_USER);
+          break;
+        case 'error':
+          this.setLoading(false);
+          showRedToast(result.errorMessage);
+          break;
+      }
+    } catch {
+      this.socialFailed();
+    }
+  }
+
+  async SocialloginUser(
+    kind: string,
+    id?: string | null,
+    name?: string | null,
+    email?: string | null,
+    phone?: string | null,
+  ): Promise<void> {
+    const helper = this.preferenceHelper;
+    if (!helper) return;
+    this.params = [kind, id ?? '0', name ?? '0', email ?? '0', phone ?? '0', helper.getFirebaseToken()];
+    const result = await standardRequest(this, {
+      endpoint: 'socialSignIn',
+      call: 'preSignIn',
+      params: this.params,
+      parse: UserResponse.fromJson,
+      busy: (b) => this.setLoading(b),
+    });
+    if (result.kind === 'refused') this.userResponse = result.record;
+    if (result.kind !== 'ok') return;
+    const answer = result.record;
+    this.userResponse = answer;
+    helper.saveUserData(answer.data ?? new UserData());
+    helper.saveIsUserLoggedIn(true);
+    helper.saveLoginType(false);
+    if (answer.refercall === 1) AppRoutes.replace(this.context, <RefferalActivity />);
+    else routeAfterSignIn(this.context, helper);
+  }
+}
+
+function showRedToast(msg: string): void {
+  Toast.show({
+    msg,
+    backgroundColor: RED,
+    textColor: '#FFFFFF',
+    gravity: 'CENTER',
+    fontSize: FontSize.s16,
+    length: 'SHORT',
+  });
+}
+
+function LoginActivityScreen() {
+  useScreenSize();
+  const s = useScreenState(_LoginActivityState);
+  const window = useWindowDimensions();
   return (
-    <View testID="LoginActivity" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>LoginActivity</Text>
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="LoginActivity">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ minHeight: window.height, minWidth: window.width }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Form formKey={s.formKey}>
+          <OnboardingHeader
+            testID="login-header"
+            title="Log In"
+            from="bottomRight"
+            style={[styles.header, { height: Constant.size240 }]}
+          />
+          <View style={{ marginHorizontal: Constant.size32 }}>
+            <AppTextFormField
+              testID="login-email"
+              hintText="Enter Email/PhoneNo (+country Code)"
+              keyboardType="email-address"
+              textInputAction="next"
+              enabled={true}
+              obscureText={false}
+              onSaved={(text) => {
+                s.email = text;
+              }}
+            />
+          </View>
+          <View style={{ marginHorizontal: Constant.size32, marginVertical: Constant.size16 }}>
+            <PasswordField
+              obscure={s.obscurePassword}
+              onToggle={() => s.togglePassword()}
+              onSaved={(text) => {
+                s.password = text;
+              }}
+            />
+          </View>
+          <View style={{ marginHorizontal: Constant.size32 }}>
+            <AppButton testID="login-button" text="LOGIN" enabled={true} onTap={() => s.onTapLogin()} />
+          </View>
+          <View style={styles.orRow}>
+            <View style={[styles.orBox, { marginLeft: 10, marginRight: 20 }]}>
+              <View style={styles.orLine} />
+            </View>
+            <Text>OR</Text>
+            <View style={[styles.orBox, { marginLeft: 20, marginRight: 10 }]}>
+              <View style={styles.orLine} />
+            </View>
+          </View>
+          <View style={styles.centreRow}>
+            <Pressable
+              testID="login-facebook"
+              accessibilityRole="button"
+              accessibilityLabel="Facebook"
+              onPress={() => void s._checkInternetConnectionToFacebookLogin()}
+            >
+              <Image source={facebookLogo} resizeMode="contain" style={styles.socialLogo} />
+            </Pressable>
+            <View style={{ width: Constant.size36 }} />
+            <Pressable
+              testID="login-google"
+              accessibilityRole="button"
+              accessibilityLabel="Google"
+              onPress={() => void s._checkInternetConnectionToGoogleLogin()}
+            >
+              <Image source={googleLogo} resizeMode="contain" style={styles.socialLogo} />
+            </Pressable>
+          </View>
+          <View style={[styles.centreRow, { paddingTop: Constant.size15 }]}>
+            <Text style={[styles.link, { fontSize: FontSize.s14 }]}>FORGOT PASSWORD? </Text>
+            <Pressable testID="login-get-new" accessibilityRole="link" onPress={() => s.onTapGetNew()}>
+              <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>GET NEW!</Text>
+            </Pressable>
+          </View>
+          <View style={[styles.centreRow, { paddingVertical: Constant.size16 }]}>
+            <Text style={[styles.link, { fontSize: FontSize.s14 }]}>{"DON'T HAVE AN ACCOUNT? "}</Text>
+            <Pressable testID="login-sign-up" accessibilityRole="link" onPress={() => s.onTapSignUp()}>
+              <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>SIGN UP!</Text>
+            </Pressable>
+          </View>
+        </Form>
+      </ScrollView>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
+  );
+}
+
+/** The password box: hidden text with an eye to show it; only an empty text is refused. */
+function PasswordField({
+  obscure,
+  onToggle,
+  onSaved,
+}: {
+  obscure: boolean;
+  onToggle: () => void;
+  onSaved: (text: string) => void;
+}) {
+  const field = useFormField({
+    validator: (text) => (text === '' ? 'Enter Password' : undefined),
+    onSaved,
+  });
+  const label = TextStyles.labelStyle;
+  return (
+    <View style={[styles.passwordBox, { padding: Constant.size10 }]}>
+      <View style={styles.passwordRow}>
+        <TextInput
+          testID="login-password"
+          value={field.text}
+          onChangeText={field.onChangeText}
+          placeholder="Enter Password"
+          placeholderTextColor={label.color as string}
+          returnKeyType="done"
+          secureTextEntry={obscure}
+          underlineColorAndroid="transparent"
+          style={[styles.passwordInput, TextStyles.editText]}
+        />
+        <Pressable
+          testID="login-password-eye"
+          accessibilityRole="button"
+          accessibilityLabel={obscure ? 'show password' : 'hide password'}
+          onPress={onToggle}
+        >
+          <EyeIcon crossed={!obscure} size={24} />
+        </Pressable>
+      </View>
+      {field.errorText !== undefined ? (
+        <Text
+          testID="login-password-error"
+          numberOfLines={1}
+          style={[TextStyles.errorStyle, { fontSize: FontSize.s12, marginTop: 8 }]}
+        >
+          {field.errorText}
+        </Text>
+      ) : null}
     </View>
   );
 }
+
+function EyeIcon({ crossed, size }: { crossed: boolean; size: number }) {
+  const grey = '#757575';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M1.5 12C4 7 8 4.5 12 4.5S20 7 22.5 12C20 17 16 19.5 12 19.5S4 17 1.5 12Z"
+        fill="none"
+        stroke={grey}
+        strokeWidth={2}
+      />
+      <Circle cx={12} cy={12} r={3.5} fill={grey} />
+      {crossed ? <Line x1={3} y1={3} x2={21} y2={21} stroke={grey} strokeWidth={2.2} /> : null}
+    </Svg>
+  );
+}
+
+/** "Are you sure you want to exit application?" with "No" (stay) and "Yes" (leave the app). */
+export function ExitAppDialog() {
+  const dialogContext = useBuildContext();
+  const closeExitDialog = () => dialogContext.navigator.closeEntry(dialogContext.entryKey);
+  return (
+    <View testID="exit-dialog" style={[styles.exitCard, { borderRadius: Constant.size8 }]}>
+      <View style={[styles.exitTitle, { padding: Constant.size10 }]}>
+        <Text style={[styles.white, styles.w500, { fontSize: FontSize.s20 }]}>Zelvora</Text>
+      </View>
+      <Text
+        testID="exit-dialog-question"
+        style={[styles.exitQuestion, { fontSize: FontSize.s16, margin: Constant.size16 }]}
+      >
+        {EXIT_QUESTION}
+      </Text>
+      <View style={styles.hLine} />
+      <View style={styles.exitButtons}>
+        <Pressable
+          testID="exit-dialog-no"
+          accessibilityRole="button"
+          style={styles.exitButton}
+          onPress={closeExitDialog}
+        >
+          <Text style={[styles.exitButtonText, { fontSize: FontSize.s16 }]}>No</Text>
+        </Pressable>
+        <View style={styles.vLine} />
+        <Pressable
+          testID="exit-dialog-yes"
+          accessibilityRole="button"
+          style={styles.exitButton}
+          onPress={() => platform().appInfo.exitApp()}
+        >
+          <Text style={[styles.exitButtonText, { fontSize: FontSize.s16 }]}>Yes</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+type LoginActivityType = typeof LoginActivityScreen & {
+  /** The app's Firebase Authentication instance. */
+  readonly _auth: FirebaseAuthService;
+  /** The Google sign-in client. */
+  readonly googleSignIn: GoogleSignInService;
+  /** The Facebook login client. */
+  readonly facebookSignIn: FacebookLoginService;
+};
+
+/** The sign-in screen. Its three sign-in clients live for the app's life; logout signs out of them. */
+export const LoginActivity = LoginActivityScreen as LoginActivityType;
+Object.defineProperties(LoginActivity, {
+  _auth: { get: () => platform().firebaseAuth },
+  googleSignIn: { get: () => platform().google },
+  facebookSignIn: { get: () => platform().facebook },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { alignSelf: 'stretch' },
+  white: { color: '#FFFFFF' },
+  w500: { fontWeight: '500' },
+  bold: { fontWeight: '700' },
+  link: { color: LINK_GREY },
+  orRow: { flexDirection: 'row', alignItems: 'center' },
+  orBox: { flex: 1, height: 36, justifyContent: 'center' },
+  orLine: { height: 1, backgroundColor: '#000000' },
+  centreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  socialLogo: { height: 50, width: 50 },
+  passwordBox: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  exitCard: { width: 300, maxWidth: '85%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  exitTitle: { backgroundColor: '#2C60CA', alignItems: 'center' },
+  exitQuestion: { color: '#000000', textAlign: 'center' },
+  hLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  vLine: { width: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
+  exitButtons: { flexDirection: 'row' },
+  exitButton: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
+  exitButtonText: { color: '#000000', fontWeight: '500' },
+});

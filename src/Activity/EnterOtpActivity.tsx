@@ -1,0 +1,190 @@
+// Verification of an account whose e-mail address is not yet confirmed: the code from the mail,
+// or a new code on request; once verified, a new sign-in screen comes on top.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppButton } from '../Componant/app_button';
+import { AppTextFormField } from '../Componant/custom_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { CommonResponse } from '../Models/CommonResponse';
+import { type JsonMap, readInt, readString } from '../Models/json';
+import { snack, standardRequest } from '../api/request';
+import { platform } from '../platform';
+import { Scaffold, ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { LoginActivity } from './LoginActivity';
+
+/** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
+function envelopeOnly(json: JsonMap): CommonResponse {
+  return new CommonResponse(readInt(json, 'status'), readString(json, '_'));
+}
+
+export interface EnterOtpActivityProps {
+  /** The sign-in screen's e-mail or phone text, as typed. */
+  email: string;
+}
+
+export class _EnterOtpActivityState extends ScreenState<EnterOtpActivityProps> {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  commonResponse: CommonResponse | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+  prefs: SharedPreferences | undefined;
+  otpCode = '';
+  params: unknown[] = [];
+  isLoading = false;
+  connectionStatus: ConnectionStatusSingleton | undefined;
+
+  get email(): string {
+    return this.props.email;
+  }
+
+  override initState(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+    } catch {
+      return; // this screen reads nothing from the store
+    }
+    this.preferenceHelper = new PreferenceHelper(this.prefs);
+  }
+
+  private setLoading(value: boolean): void {
+    this.setState(() => {
+      this.isLoading = value;
+    });
+  }
+
+  onTapSubmit(): void {
+    dismissKeyboard();
+    this.onClickSubmit();
+  }
+
+  onClickSubmit(): void {
+    const form = this.formKey.current;
+    if (form.validate()) {
+      form.save();
+      void this._checkInternetConnection();
+    } else {
+      this.setLoading(false);
+    }
+  }
+
+  /** Offline, nothing happens: the connectivity watch tells the user. */
+  async _checkInternetConnection(): Promise<void> {
+    let kind;
+    try {
+      kind = await platform().reachability.current();
+    } catch {
+      return;
+    }
+    if (kind === 'none' || !this.mounted) return;
+    this.setLoading(true);
+    this.params = [this.email, this.otpCode];
+    void this.OTPVerification();
+  }
+
+  async OTPVerification(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'emailverify',
+      call: 'preSignIn',
+      params: this.params,
+      parse: CommonResponse.fromJson,
+      busy: (b) => this.setLoading(b),
+    });
+    if (result.kind === 'refused') this.commonResponse = result.record;
+    if (result.kind !== 'ok') return;
+    this.commonResponse = result.record;
+    snack(this, result.record.message ?? '', 'green');
+    AppRoutes.push(this.context, <LoginActivity />);
+  }
+
+  onTapResend(): void {
+    void this._checkInternetConnectionToResend();
+  }
+
+  async _checkInternetConnectionToResend(): Promise<void> {
+    this.setLoading(true);
+    this.params = [this.email];
+    void this.resendOtp();
+  }
+
+  async resendOtp(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'forgetPassword',
+      call: 'preSignIn',
+      params: this.params,
+      parse: envelopeOnly,
+      busy: (b) => this.setLoading(b),
+    });
+    if (result.kind === 'refused') this.commonResponse = result.record;
+    if (result.kind !== 'ok') return;
+    this.commonResponse = result.record;
+    snack(this, result.record.message ?? '', 'green');
+  }
+}
+
+export function EnterOtpActivity(props: EnterOtpActivityProps) {
+  useScreenSize();
+  const s = useScreenState(_EnterOtpActivityState, props);
+  return (
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="EnterOtpActivity">
+      <Form formKey={s.formKey}>
+        <View style={styles.column}>
+          <View style={styles.upper}>
+            <OnboardingHeader
+              testID="otp-header"
+              title="Account Verification"
+              from="topLeft"
+              style={[styles.header, { bottom: Constant.size32 }]}
+            />
+            <View style={{ marginHorizontal: Constant.size32 }}>
+              <AppTextFormField
+                testID="otp-code"
+                hintText="Enter OTP"
+                keyboardType="numeric"
+                textInputAction="done"
+                enabled={true}
+                obscureText={false}
+                validator={(text) => (text === '' ? 'Please enter OTP' : undefined)}
+                onSaved={(text) => {
+                  s.otpCode = text;
+                }}
+              />
+            </View>
+          </View>
+          <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size16 }}>
+            <AppButton testID="otp-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
+          </View>
+          <Pressable
+            testID="otp-resend"
+            accessibilityRole="button"
+            style={[styles.resend, { padding: Constant.size16 }]}
+            onPress={() => s.onTapResend()}
+          >
+            <Text style={[styles.resendText, { fontSize: FontSize.s14 }]}>Resend OTP</Text>
+          </Pressable>
+        </View>
+      </Form>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  upper: { flex: 1, justifyContent: 'flex-end' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  resend: { alignSelf: 'center' },
+  // Grey like the other onboarding links: white would vanish on the light background.
+  resendText: { color: '#878787', textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+// The introduction a new user sees before the first sign-in: three slides and "SKIP".
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { assetImage } from '../Componant/assets';
+import { settings } from '../config';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { dotSliderAnimation } from '../Slider/dot_animation_enum';
+import { IntroSlider } from '../Slider/intro_slider';
+import { Slide } from '../Slider/slide_object';
+import { Scaffold, ScreenState, useScreenState } from '../toolkit';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { ignoreValue } from '../Utils/shared_steps';
+import { LoginActivity } from './LoginActivity';
+
+export class _IntroActivityState extends ScreenState {
+  slides: Slide[] = [];
+  prefs: SharedPreferences | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+  connectionStatus: ConnectionStatusSingleton | undefined;
+
+  override initState(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+    void this.getSharedPreferenceObject();
+    const description = { color: '#FFFFFF', fontSize: FontSize.s18 };
+    this.slides.push(
+      new Slide({
+        title: 'Spin and Win Coins!',
+        description: 'Get 1 spin free per day!',
+        styleDescription: description,
+        pathImage: 'assets/images/logo.png',
+      }),
+      new Slide({
+        title: 'Win real Cryptocoins named Varlincoin',
+        description: settings().websiteUrl,
+        styleDescription: description,
+        pathImage: 'assets/images/vrl_logo.png',
+      }),
+      new Slide({
+        title: 'Create Your Team',
+        description: 'Invite your friends an earn in realtime Coins!',
+        styleDescription: { ...description, fontFamily: 'Raleway' },
+        pathImage: 'assets/images/intro3.png',
+      }),
+    );
+    this.setState();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+    } catch {
+      return; // "SKIP" stays without effect
+    }
+    this.preferenceHelper = new PreferenceHelper(this.prefs);
+  }
+
+  renderListCustomTabs(): React.ReactElement[] {
+    return this.slides.map((slide, i) => (
+      <ScrollView key={i} contentContainerStyle={styles.page}>
+        <Image
+          source={assetImage(slide.pathImage ?? '')}
+          resizeMode="contain"
+          style={{ width: Constant.size200, height: Constant.size200 }}
+        />
+        <Text testID={`intro-title-${i}`} style={[styles.title, { fontSize: FontSize.s24 }]}>
+          {slide.title}
+        </Text>
+        <Text
+          testID={`intro-description-${i}`}
+          numberOfLines={5}
+          ellipsizeMode="tail"
+          style={[styles.description, slide.styleDescription]}
+        >
+          {slide.description}
+        </Text>
+      </ScrollView>
+    ));
+  }
+
+  onTabChangeCompleted(index: number): void {
+    ignoreValue(index);
+  }
+
+  /** Until the store has loaded a tap does nothing. */
+  onTapSkip(): void {
+    if (!this.preferenceHelper) return;
+    this.preferenceHelper.saveIsUserNew(false);
+    AppRoutes.replace(this.context, <LoginActivity />);
+  }
+}
+
+export function IntroActivity() {
+  useScreenSize();
+  const s = useScreenState(_IntroActivityState);
+  return (
+    <Scaffold testID="IntroActivity">
+      {s.slides.length > 0 ? (
+        <IntroSlider
+          slides={s.slides}
+          listCustomTabs={s.renderListCustomTabs()}
+          sizeDot={Constant.size8}
+          colorDot="#FFFFFF"
+          typeDotAnimation={dotSliderAnimation.SIZE_TRANSITION}
+          onTabChangeCompleted={(index) => s.onTabChangeCompleted(index)}
+        />
+      ) : null}
+      <View style={styles.skipCorner}>
+        <Pressable
+          testID="intro-skip"
+          accessibilityRole="button"
+          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          style={styles.skip}
+          onPress={() => s.onTapSkip()}
+        >
+          <Text style={[styles.skipText, { fontSize: FontSize.s18 }]}>SKIP</Text>
+        </Pressable>
+      </View>
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', textAlign: 'center' },
+  description: { textAlign: 'center' },
+  skipCorner: { position: 'absolute', top: 0, right: 0 },
+  skip: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
+  skipText: { color: '#FFFFFF' },
+});

@@ -1,0 +1,156 @@
+// The referral step after a first Google or Facebook sign-in: the inviter's code, or "SKIP".
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppButton } from '../Componant/app_button';
+import { AppTextFormField } from '../Componant/custom_text_field';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OnboardingHeader } from '../Componant/onboarding_header';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { RefercheckResponse } from '../Models/RefercheckResponse';
+import { signedParams, standardRequest } from '../api/request';
+import { Scaffold, ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
+import { Form, FormKey } from '../toolkit/form';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, useScreenSize } from '../Utils/screen_util';
+import { MainActivity } from './MainActivity';
+import { routeAfterSignIn } from './SplashActivity';
+
+export class _RefferalActivityState extends ScreenState {
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  isLoading = false;
+  referralCode = '';
+  params: unknown[] = [];
+  prefs: SharedPreferences | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+  refercheckResponse: RefercheckResponse | undefined;
+  private storeReady: Promise<PreferenceHelper | undefined> | undefined;
+
+  override initState(): void {
+    this.storeReady = this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
+    try {
+      this.prefs = await SharedPreferences.getInstance();
+    } catch {
+      return undefined;
+    }
+    this.preferenceHelper = new PreferenceHelper(this.prefs);
+    PrefUtils.fullScreenAdShow(this.preferenceHelper);
+    return this.preferenceHelper;
+  }
+
+  /** The helper once the store has loaded; a tap that comes earlier waits for it. */
+  private async helper(): Promise<PreferenceHelper | undefined> {
+    return this.preferenceHelper ?? (await this.storeReady);
+  }
+
+  private setBusy(value: boolean): void {
+    this.setState(() => {
+      this.isLoading = value;
+    });
+  }
+
+  onTapSubmit(): void {
+    dismissKeyboard();
+    this.onClickSubmit();
+  }
+
+  onClickSubmit(): void {
+    const form = this.formKey.current;
+    if (form.validate()) {
+      form.save();
+      void this._checkInternetConnection();
+    } else {
+      this.setBusy(false);
+    }
+  }
+
+  async _checkInternetConnection(): Promise<void> {
+    this.setBusy(true);
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return;
+    this.params = signedParams(helper.getUserData(), this.referralCode);
+    void this.getReferalChk();
+  }
+
+  async getReferalChk(): Promise<void> {
+    const result = await standardRequest(this, {
+      endpoint: 'refercheck',
+      call: 'signed',
+      params: this.params,
+      parse: RefercheckResponse.fromJson,
+      busy: (b) => this.setBusy(b),
+    });
+    if (result.kind === 'refused') this.refercheckResponse = result.record;
+    if (result.kind !== 'ok') return;
+    this.refercheckResponse = result.record;
+    AppRoutes.replace(this.context, <MainActivity />);
+  }
+
+  /** Without a code: the intro shows again at the next start, and the user goes on now. */
+  async onTapSkip(): Promise<void> {
+    const helper = await this.helper();
+    if (!helper || !this.mounted) return;
+    helper.saveIsUserNew(true);
+    routeAfterSignIn(this.context, helper);
+  }
+}
+
+export function RefferalActivity() {
+  useScreenSize();
+  const s = useScreenState(_RefferalActivityState);
+  return (
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="RefferalActivity">
+      <Form formKey={s.formKey}>
+        <View style={styles.column}>
+          <View style={styles.upper}>
+            <OnboardingHeader
+              testID="referral-header"
+              title="Refferal Code"
+              from="topLeft"
+              style={[styles.header, { bottom: Constant.size32 }]}
+            />
+            <View style={{ marginHorizontal: Constant.size32 }}>
+              <AppTextFormField
+                testID="referral-code"
+                hintText="Referral Code"
+                textInputAction="done"
+                enabled={true}
+                obscureText={false}
+                validator={(text) => (text === '' ? 'Enter ReffereCode' : undefined)}
+                onSaved={(text) => {
+                  s.referralCode = text;
+                }}
+              />
+            </View>
+          </View>
+          <View style={[styles.buttons, { padding: Constant.size16, gap: Constant.size16 }]}>
+            <View style={styles.half}>
+              <AppButton
+                testID="referral-submit"
+                text="SUBMIT"
+                enabled={true}
+                onTap={() => s.onTapSubmit()}
+              />
+            </View>
+            <View style={styles.half}>
+              <AppButton testID="referral-skip" text="SKIP" enabled={true} onTap={() => void s.onTapSkip()} />
+            </View>
+          </View>
+        </View>
+      </Form>
+      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  upper: { flex: 1, justifyContent: 'flex-end' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  buttons: { flexDirection: 'row' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,160 @@
+// The app's home: checks for a network, repairs the spin switches a run may have left behind,
+// waits a second and puts the screen that the stored state calls for in its place.
+import React, { useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { assetImage } from '../Componant/assets';
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { checkInternetConnection } from '../Utils/ConnectionStatusSingleton';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { ScreenState, useScreenState, type BuildContext } from '../toolkit';
+import { IntroActivity } from './IntroActivity';
+import { LoginActivity } from './LoginActivity';
+import { MainActivity } from './MainActivity';
+import { ProfileActivity } from './ProfileActivity';
+
+const logo = assetImage('assets/images/logo.png');
+
+export const SPLASH_DELAY_MS = 1000;
+
+/**
+ * Where a signed-in user goes: the first-setup profile while the stored record has no BTC
+ * address at all (an empty text counts as one), else a new main screen.
+ */
+export function routeAfterSignIn(context: BuildContext, helper: PreferenceHelper): void {
+  const user = helper.getUserData();
+  if (user.btcaddress === undefined) AppRoutes.replace(context, <ProfileActivity firstSetup={true} />);
+  else AppRoutes.replace(context, <MainActivity />);
+}
+
+export class SplashActivityState extends ScreenState {
+  prefs: SharedPreferences | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+
+  override initState(): void {
+    void this._checkInternetConnection();
+  }
+
+  /** Offline, the alert's "Dismiss" checks again; nothing else happens until there is a network. */
+  _checkInternetConnection(): Promise<void> {
+    return checkInternetConnection(this, () => void this.getSharedPreferenceObject());
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    let prefs: SharedPreferences;
+    try {
+      prefs = await SharedPreferences.getInstance();
+    } catch {
+      return; // without a store there is nothing to route by
+    }
+    if (!this.mounted) return;
+    this.prefs = prefs;
+    const helper = new PreferenceHelper(prefs);
+    this.preferenceHelper = helper;
+    // A run that ended while spinning automatically must not start spinning again.
+    if (helper.getIsAutoSpin()) {
+      helper.saveIsClick(true);
+      helper.saveIsAutoSpin(false);
+      helper.saveAdsSpinCounr(0);
+    }
+    helper.setIsAdsLoadSpin(true);
+    this.startTime();
+  }
+
+  startTime(): void {
+    this.setTimeout(() => this.navigationPage(), SPLASH_DELAY_MS);
+  }
+
+  navigationPage(): void {
+    const helper = this.preferenceHelper;
+    if (!helper) return;
+    if (helper.getIsUserNew()) AppRoutes.replace(this.context, <IntroActivity />);
+    else if (helper.getIsUserLoggedIn()) routeAfterSignIn(this.context, helper);
+    else AppRoutes.replace(this.context, <LoginActivity />);
+  }
+}
+
+export function SplashActivity() {
+  useScreenSize();
+  useScreenState(SplashActivityState);
+  return (
+    <View testID="SplashActivity" style={styles.fill}>
+      <GradientView from="bottomRight" style={styles.centre}>
+        <Image
+          source={logo}
+          resizeMode="contain"
+          style={{ width: Constant.size180, height: Constant.size180 }}
+        />
+        <Text
+          testID="splash-title"
+          style={[styles.title, { fontSize: FontSize.s29, margin: Constant.size8 }]}
+        >
+          Zelvora
+        </Text>
+      </GradientView>
+    </View>
+  );
+}
+
+export const ONBOARDING_BLUE = '#2C60CA';
+export const ONBOARDING_LIGHT_BLUE = '#226EFF';
+
+/**
+ * The onboarding gradient (blue, blue, light blue, evenly spaced) across a box's true diagonal,
+ * starting in the named corner.
+ */
+export function GradientView({
+  from,
+  style,
+  children,
+  testID,
+}: {
+  from: 'bottomRight' | 'topLeft';
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [id] = useState(() => `onboardingGradient${++gradientIds}`);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== size.width || height !== size.height) setSize({ width, height });
+  };
+  const { width: w, height: h } = size;
+  const [x1, y1, x2, y2] = from === 'bottomRight' ? [w, h, 0, 0] : [0, 0, w, h];
+  return (
+    <View testID={testID} style={[styles.gradientBox, style]} onLayout={onLayout}>
+      {w > 0 && h > 0 ? (
+        <Svg style={StyleSheet.absoluteFill} width={w} height={h} pointerEvents="none">
+          <Defs>
+            <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={x1} y1={y1} x2={x2} y2={y2}>
+              <Stop offset={0} stopColor={ONBOARDING_BLUE} />
+              <Stop offset={0.5} stopColor={ONBOARDING_BLUE} />
+              <Stop offset={1} stopColor={ONBOARDING_LIGHT_BLUE} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={w} height={h} fill={`url(#${id})`} />
+        </Svg>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+let gradientIds = 0;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gradientBox: { backgroundColor: ONBOARDING_BLUE, overflow: 'hidden' },
+  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+});
