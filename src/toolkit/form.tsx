@@ -97,19 +97,19 @@ export function useFormField(options: FormFieldOptions): FormField {
   // The form calls in from outside a render: read the latest text and callbacks.
   const latest = useRef({ options, text });
   latest.current = { options, text };
+  // A controlled field's text is always its owner's.
+  const currentText = () => latest.current.options.value ?? latest.current.text;
 
   const handle = useRef<FormFieldHandle | null>(null);
   if (handle.current === null) {
     handle.current = {
       validate() {
-        const { options: o, text: t } = latest.current;
-        const message = o.validator?.(t) ?? undefined;
+        const message = latest.current.options.validator?.(currentText()) ?? undefined;
         setErrorText(message === null ? undefined : message);
         return message === undefined || message === null;
       },
       save() {
-        const { options: o, text: t } = latest.current;
-        o.onSaved?.(t);
+        latest.current.options.onSaved?.(currentText());
       },
       reset() {
         const { options: o } = latest.current;
@@ -126,9 +126,11 @@ export function useFormField(options: FormFieldOptions): FormField {
   useLayoutEffect(() => (form ? form._register(handle.current as FormFieldHandle) : undefined), [form]);
 
   const onChangeText = useCallback((next: string) => {
-    latest.current.text = next;
     const o = latest.current.options;
-    if (o.value === undefined) setOwnText(next);
+    if (o.value === undefined) {
+      latest.current.text = next;
+      setOwnText(next);
+    }
     o.onChangeText?.(next);
   }, []);
 
