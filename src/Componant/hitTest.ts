@@ -1,9 +1,10 @@
 // Test helper: a press as a finger would make it. Test renderers call handlers directly and know
 // nothing of layers, so this finds a later sibling layer that covers the target's area and takes
 // the touch (a shown loader, say) and lets the press land there instead.
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, type screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 function coversParent(node: ReactTestInstance): boolean {
   const s = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
@@ -22,7 +23,9 @@ export function coveringLayer(target: ReactTestInstance): ReactTestInstance | nu
   let child: ReactTestInstance = target;
   let parent = target.parent;
   while (parent) {
-    const siblings = parent.children.filter((c): c is ReactTestInstance => typeof c !== 'string');
+    const siblings = parent.children.filter(
+      (c: ReactTestInstance | string): c is ReactTestInstance => typeof c !== 'string',
+    );
     for (const later of siblings.slice(siblings.indexOf(child) + 1)) {
       const layer = [later, ...later.findAll(() => true)].find(
         (n) => typeof n.type === 'string' && coversParent(n) && takesTouch(n),
