@@ -55,8 +55,8 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      // Never marked disabled: a tap on a grey button still ripples, it just runs nothing.
+      role="button"
       onPress={isEnabled ? onTap : doNothing}
       onLayout={onLayout}
       android_ripple={{ color: 'rgba(255,255,255,0.3)' }}

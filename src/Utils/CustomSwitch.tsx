@@ -329,8 +329,9 @@ export function CustomSwitch(props: CustomSwitchProps) {
       testID={testID}
       style={{ width: w, height: h }}
       accessible
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !enabled }}
+      role="switch"
+      aria-checked={value}
+      aria-disabled={!enabled}
       accessibilityActions={[{ name: 'activate' }]}
       onAccessibilityAction={() => onChanged?.(!value)}
       {...(enabled ? responder.panHandlers : null)}

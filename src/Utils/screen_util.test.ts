@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { Constant, FontSize, defaultScreenHeight, defaultScreenWidth, setScreenSize } from './screen_util';
 import { TextStyles } from './text_styles';
 
@@ -31,6 +32,18 @@ test.each([
 ] as const)('width %d: FontSize.%s = %d', (width, name, expected) => {
   Constant.setScreenAwareConstant({ width });
   expect(FontSize[name]).toBeCloseTo(expected, 10);
+});
+
+test('a build context or nothing reads the current window', () => {
+  const width = jest
+    .spyOn(Dimensions, 'get')
+    .mockReturnValue({ width: 360, height: 800, scale: 2, fontScale: 1 });
+  Constant.setScreenAwareConstant({ navigator: {}, entryKey: 'k' });
+  expect(Constant.size360).toBeCloseTo(324, 10);
+  setScreenSize(400);
+  setScreenSize();
+  expect(FontSize.s16).toBeCloseTo(14.4, 10);
+  width.mockRestore();
 });
 
 test('text styles follow the last computation', () => {

@@ -6,12 +6,18 @@ import { Dimensions, useWindowDimensions } from 'react-native';
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
 
-/** What a width can be read from: a number, anything with `width`, or nothing (the window). */
-export type ScreenWidthSource = number | { width?: number } | null | undefined;
+/**
+ * What a width can be read from: a number, window metrics (anything with a numeric `width`), or
+ * anything else, such as a screen's build context, which means the current window.
+ */
+export type ScreenWidthSource = number | { width?: number } | object | null | undefined;
 
 function readWidth(source: ScreenWidthSource): number {
-  if (typeof source === 'number' && Number.isFinite(source)) return source;
-  if (source && typeof source === 'object' && typeof source.width === 'number') return source.width;
+  if (typeof source === 'number' && Number.isFinite(source) && source > 0) return source;
+  if (source && typeof source === 'object' && 'width' in source) {
+    const width = (source as { width?: unknown }).width;
+    if (typeof width === 'number' && Number.isFinite(width) && width > 0) return width;
+  }
   return Dimensions.get('window').width;
 }
 
