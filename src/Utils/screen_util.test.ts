@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import { Dimensions } from 'react-native';
 import { Constant, FontSize, defaultScreenHeight, defaultScreenWidth, setScreenSize } from './screen_util';
 import { TextStyles } from './text_styles';
@@ -53,4 +54,18 @@ test('text styles follow the last computation', () => {
   setScreenSize(400);
   expect(TextStyles.editText).toEqual({ color: '#000000', fontSize: 16 });
   expect(TextStyles.labelStyle).toEqual({ color: '#878787', fontSize: 16 });
+});
+
+describe('text scale', () => {
+  test("the system's font scale is divided out, so text keeps its normal size", () => {
+    const spy = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    try {
+      Constant.setScreenAwareConstant(400);
+      expect(FontSize.s16 * PixelRatio.getFontScale()).toBe(16);
+      expect(Constant.size16).toBe(16);
+    } finally {
+      spy.mockRestore();
+      Constant.setScreenAwareConstant(400);
+    }
+  });
 });

@@ -1,7 +1,7 @@
 // Screen-relative sizes: every length and font size is drawn in a 400-wide design space and
 // scaled by the real screen width. One app-wide copy of each value, overwritten by every screen
 // that recomputes before it draws; the others draw with whatever was computed last.
-import { Dimensions, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
 
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
@@ -128,7 +128,9 @@ export class FontSize {
 
   /** Recomputes the font sizes from the scaler that `Constant.setScreenAwareConstant` set up. */
   static setScreenAwareFontSize(): void {
-    const k = ScreenUtil.scaleWidth;
+    // The app keeps its text at the normal size whatever the system's font-size setting:
+    // the platform multiplies every font size by the font scale, so it is divided out here.
+    const k = ScreenUtil.scaleWidth / (PixelRatio.getFontScale() || 1);
     const table = FontSize as unknown as Record<FontSizeName, number>;
     for (const name of FONT_NAMES) table[name] = designNumber(name, 's') * k;
   }
