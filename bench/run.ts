@@ -78,7 +78,9 @@ async function main(): Promise<void> {
   ] as const;
   console.log('Bundle size          app         blank       ratio');
   for (const [name, app, blank] of sizes) {
-    console.log(`${name.padEnd(20)} ${kb(app).padEnd(11)} ${kb(blank).padEnd(11)} ${(app / blank).toFixed(2)}x`);
+    console.log(
+      `${name.padEnd(20)} ${kb(app).padEnd(11)} ${kb(blank).padEnd(11)} ${(app / blank).toFixed(2)}x`,
+    );
   }
 
   // The first screen of the app (whatever the start routing shows) against the blank one.
@@ -86,9 +88,14 @@ async function main(): Promise<void> {
   const appMs = await firstDrawMs(appWeb, 18391, first);
   const blankMs = await firstDrawMs(blankWeb, 18392, first);
   console.log(`\nFirst drawn screen (median of ${RUNS}, Chromium 400x800)`);
-  console.log(`app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}x`);
+  console.log(
+    `app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}x`,
+  );
 
-  for (const file of fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort()) {
+  for (const file of fs
+    .readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort()) {
     console.log(`\n== ${file}`);
     execFileSync('npx', ['tsx', path.join(__dirname, file)], { cwd: ROOT, stdio: 'inherit' });
   }

@@ -15,7 +15,9 @@ after(async () => {
 test('the web build starts at phone size without errors; a push message shows its notification and dialog', async () => {
   const { page, errors } = await openApp(h);
   await page.waitForSelector('[data-testid="standin-host"]', { state: 'attached', timeout: 30000 });
-  await page.waitForFunction(() => Boolean((window as unknown as { __zelvoraStandIns?: unknown }).__zelvoraStandIns));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as { __zelvoraStandIns?: unknown }).__zelvoraStandIns),
+  );
   await page.evaluate(() => {
     const w = window as unknown as {
       __zelvoraStandIns: { push: { deliver(m: unknown): void; isConfigured(): boolean } };

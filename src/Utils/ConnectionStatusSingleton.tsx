@@ -8,7 +8,13 @@ export const OFFLINE_TITLE = 'No Internet Connection';
 export const OFFLINE_TEXT = 'check your network setting and try again.';
 export const OFFLINE_DISMISS = 'Dismiss';
 
-function OfflineAlert({ onDismiss, testID }: { onDismiss: (dialogContext: BuildContext) => void; testID: string }) {
+function OfflineAlert({
+  onDismiss,
+  testID,
+}: {
+  onDismiss: (dialogContext: BuildContext) => void;
+  testID: string;
+}) {
   return (
     <AlertDialog
       testID={testID}

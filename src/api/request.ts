@@ -107,7 +107,8 @@ export async function standardRequest<R extends Envelope>(
   switch (answer.kind) {
     case 'http': {
       spec.busy?.(false);
-      if (!spec.silent && !spec.hideHttpFailure) snack(host, STANDARD_FAILURE_TEXT, spec.httpFailureColor ?? 'red');
+      if (!spec.silent && !spec.hideHttpFailure)
+        snack(host, STANDARD_FAILURE_TEXT, spec.httpFailureColor ?? 'red');
       return { kind: 'http', status: answer.status, error: new Error('Failed to load post') };
     }
     case 'transport':

@@ -55,7 +55,8 @@ export async function getVersion(
     const info = await platform().appInfo.packageInfo();
     if (!host.mounted) return;
     host.setPackageInfo?.(info);
-    if (versionsDiffer(info.version, result.record.message ?? '')) showVersionDialog(host.context, info.packageName);
+    if (versionsDiffer(info.version, result.record.message ?? ''))
+      showVersionDialog(host.context, info.packageName);
   } catch {
     // any failure on the way ends the check without a word
   }
@@ -71,7 +72,9 @@ export function showVersionDialog(context: BuildContext, packageName: string): v
 
 /** "UPDATE NOW" of the update dialog: the store page, and the dialog stays. */
 export function openStorePage(packageName: string): void {
-  void platform().appInfo.openStorePage(packageName).catch(() => {});
+  void platform()
+    .appInfo.openStorePage(packageName)
+    .catch(() => {});
 }
 
 function UpdateDialog({ packageName }: { packageName: string }) {
@@ -101,7 +104,11 @@ function UpdateDialog({ packageName }: { packageName: string }) {
         onPress={() => openStorePage(packageName)}
         style={[
           styles.button,
-          { borderBottomLeftRadius: Constant.size8, borderBottomRightRadius: Constant.size8, padding: Constant.size10 },
+          {
+            borderBottomLeftRadius: Constant.size8,
+            borderBottomRightRadius: Constant.size8,
+            padding: Constant.size10,
+          },
         ]}
       >
         <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>UPDATE NOW</Text>
