@@ -2,6 +2,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
+  answerWith,
   fillRegistration,
   snackBar,
   stackNames,
@@ -9,7 +10,8 @@ import {
   typePhone,
   waitForStack,
 } from '../../test/accountSteps';
-import { RED } from '../api/request';
+import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { jsonResponse } from '../../test/fakePlatform';
 import { APP_GREY } from '../Componant/app_button';
 import { checkPhoneNumber } from '../Componant/phone_input';
 import { cutAddress, PHONE_ERROR_TEXT, RegisterActivity } from './RegisterActivity';
@@ -322,6 +324,30 @@ describe('registration check', () => {
     expect(stackNames(h)).toEqual(['RegisterActivity']);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByTestId('register-first-name')).toHaveDisplayValue('Nina');
+  });
+});
+
+describe('answers that cannot be read, and late outcomes', () => {
+  test('a numeric data.status makes the answer unreadable: the standard red snack bar, loader cleared', async () => {
+    const h = open();
+    answerWith(h, 'checksignUp', jsonResponse({ status: 0, _: 'ok', data: { status: 0 } }));
+    await fillRegistration(h, complete);
+    await tickAndSubmit(h);
+    expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(stackNames(h)).toEqual(['RegisterActivity']);
+  });
+
+  test('a code sent after the form has been left opens nothing', async () => {
+    const h = open();
+    await typePhone(h, 'US', 'United States', '2015550123');
+    await fillRegistration(h, complete);
+    await tickAndSubmit(h);
+    await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).not.toBeNull());
+    await h.user.press(screen.getByTestId('register-login'));
+    await act(async () => h.drivers.firebaseAuth.codeSent());
+    await h.settle();
+    expect(stackNames(h)).toEqual(['LoginActivity']);
   });
 });
 
