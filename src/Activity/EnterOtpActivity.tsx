@@ -142,14 +142,14 @@ export function EnterOtpActivity(props: EnterOtpActivityProps) {
         <View style={styles.column}>
           <View style={styles.upper}>
             <OnboardingHeader
-              testID="otp-header"
+              testID="enter-otp-header"
               title="Account Verification"
               from="topLeft"
               style={[styles.header, { bottom: Constant.size32 }]}
             />
             <View style={{ marginHorizontal: Constant.size32 }}>
               <AppTextFormField
-                testID="otp-code"
+                testID="enter-otp-code"
                 hintText="Enter OTP"
                 keyboardType="numeric"
                 textInputAction="done"
@@ -163,10 +163,10 @@ export function EnterOtpActivity(props: EnterOtpActivityProps) {
             </View>
           </View>
           <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size16 }}>
-            <AppButton testID="otp-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
+            <AppButton testID="enter-otp-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
           </View>
           <Pressable
-            testID="otp-resend"
+            testID="enter-otp-resend"
             accessibilityRole="button"
             style={[styles.resend, { padding: Constant.size16 }]}
             onPress={() => s.onTapResend()}

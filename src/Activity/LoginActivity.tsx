@@ -265,13 +265,13 @@ export class _LoginActivityState extends ScreenState {
 
   async googleSignin(): Promise<void> {
     try {
-      const account = await LoginActivity.googleSignIn.signIn();
+      const account = await LoginActivityScreen.googleSignIn.signIn();
       if (!this.mounted) return;
       if (!account) {
         this.setLoading(false);
         return;
       }
-      const user = await LoginActivity._auth.signInWithCredential({
+      const user = await LoginActivityScreen._auth.signInWithCredential({
         provider: 'google',
         idToken: account.idToken,
         accessToken: account.accessToken,
@@ -285,11 +285,11 @@ export class _LoginActivityState extends ScreenState {
 
   async FacebooksignIn(): Promise<void> {
     try {
-      const result = await LoginActivity.facebookSignIn.logIn(FACEBOOK_PERMISSIONS);
+      const result = await LoginActivityScreen.facebookSignIn.logIn(FACEBOOK_PERMISSIONS);
       if (!this.mounted) return;
       switch (result.status) {
         case 'loggedIn': {
-          const user = await LoginActivity._auth.signInWithCredential({
+          const user = await LoginActivityScreen._auth.signInWithCredential({
             provider: 'facebook',
             accessToken: result.accessToken,
           });
@@ -351,7 +351,7 @@ function showRedToast(msg: string): void {
   });
 }
 
-function LoginActivityScreen() {
+function LoginActivity() {
   useScreenSize();
   const s = useScreenState(_LoginActivityState);
   const window = useWindowDimensions();
@@ -547,7 +547,7 @@ export function ExitAppDialog() {
   );
 }
 
-type LoginActivityType = typeof LoginActivityScreen & {
+type LoginActivityWithClients = typeof LoginActivity & {
   /** The app's Firebase Authentication instance. */
   readonly _auth: FirebaseAuthService;
   /** The Google sign-in client. */
@@ -557,12 +557,13 @@ type LoginActivityType = typeof LoginActivityScreen & {
 };
 
 /** The sign-in screen. Its three sign-in clients live for the app's life; logout signs out of them. */
-export const LoginActivity = LoginActivityScreen as LoginActivityType;
-Object.defineProperties(LoginActivity, {
+const LoginActivityScreen = LoginActivity as LoginActivityWithClients;
+Object.defineProperties(LoginActivityScreen, {
   _auth: { get: () => platform().firebaseAuth },
   googleSignIn: { get: () => platform().google },
   facebookSignIn: { get: () => platform().facebook },
 });
+export { LoginActivityScreen as LoginActivity };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
