@@ -12,6 +12,7 @@ import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenSt
 import { SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
 import { AppTheme } from './Utils/theme';
+import { SplashActivity } from './Activity/SplashActivity';
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = '#1C4FB6';
@@ -25,7 +26,7 @@ function HomePlaceholder() {
   );
 }
 
-let homeFactory: () => ReactElement = () => <HomePlaceholder />;
+let homeFactory: () => ReactElement = () => <SplashActivity />;
 
 /** The splash screen registers itself here as the app's only home. */
 export function setHome(factory: () => ReactElement): void {
