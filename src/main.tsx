@@ -2,7 +2,7 @@
 // local notification, the notification tap dialog, theme and a fixed text scale.
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, type ReactElement } from 'react';
-import { Platform as RNPlatform, StyleSheet, Text, View } from 'react-native';
+import { Platform as RNPlatform } from 'react-native';
 import { settings, isLoopbackHost } from './config';
 import { NotificationResponse } from './Models/NotificationResponse';
 import { platform, type PushMessage } from './platform';
@@ -16,22 +16,6 @@ import { SplashActivity } from './Activity/SplashActivity';
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = '#1C4FB6';
-
-/** The first screen until the splash takes its place. */
-function HomePlaceholder() {
-  return (
-    <View testID="home" style={styles.home}>
-      <Text style={styles.homeText}>Zelvora</Text>
-    </View>
-  );
-}
-
-let homeFactory: () => ReactElement = () => <SplashActivity />;
-
-/** The splash screen registers itself here as the app's only home. */
-export function setHome(factory: () => ReactElement): void {
-  homeFactory = factory;
-}
 
 export class _MyAppState extends ScreenState<{ navigator: NavigatorController }> {
   readonly localNotifications = platform().localNotifications;
@@ -112,7 +96,7 @@ function AppBody({ navigator }: { navigator: NavigatorController }) {
 }
 
 export function MyApp() {
-  const [navigator] = useState(() => new NavigatorController(homeFactory()));
+  const [navigator] = useState(() => new NavigatorController(<SplashActivity />));
   useEffect(() => {
     platform().appInfo.setStatusBarColor(STATUS_BAR_COLOR);
   }, []);
@@ -177,8 +161,3 @@ function exposeStandInDrivers(): void {
   const { standIns } = require('./platform/standins') as { standIns: () => unknown };
   (globalThis as Record<string, unknown>).__zelvoraStandIns = standIns();
 }
-
-const styles = StyleSheet.create({
-  home: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2C60CA' },
-  homeText: { color: '#ffffff', fontSize: 24 },
-});
