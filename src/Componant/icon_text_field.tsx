@@ -2,6 +2,7 @@
 // key lets another field's check read this field's current text.
 import React, { useRef, type ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +11,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useFormField, type FieldValidatorFn } from '../toolkit/form';
@@ -17,6 +19,9 @@ import { Constant } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { GREY_BOX_SHADOW } from './app_button';
 import { EyeIcon } from './icons';
+
+// The browser draws its own focus ring whatever the outline width; the box is the field's look.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** Key of a field whose current text another check reads. */
 export class TextFieldKey {
@@ -143,6 +148,6 @@ export function PasswordFormField({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
   row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
+  input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...NO_FOCUS_RING },
   error: { marginTop: 8 },
 });

@@ -1,0 +1,163 @@
+// Account flows in the web build against the sandbox: sign-up by e-mail code and by SMS code,
+// forgotten password to reset and sign-in with the new password.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { screenshot, startHarness, type Harness } from './harness';
+
+/** Longer than a screen change's slide, so a picture shows the settled screen. */
+const TRANSITION_MS = 400;
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+beforeEach(() => {
+  h.sandbox.reset();
+});
+
+/** The connectivity watch probes the API host's root, which the sandbox answers with 404. */
+const REACHABILITY_PROBE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}/`;
+
+/** Opens the app with the intro already seen, so the start lands on the sign-in screen. */
+async function openAtSignIn(): Promise<{ page: Page; errors: string[] }> {
+  const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
+  const errors: string[] = [];
+  let probe404s = 0;
+  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  page.on('response', (r) => {
+    if (r.status() < 400) return;
+    if (r.url() === REACHABILITY_PROBE) probe404s++;
+    else errors.push(`http ${r.status()}: ${r.url()}`);
+  });
+  page.on('console', (m: ConsoleMessage) => {
+    if (m.type() !== 'error') return;
+    if (probe404s > 0 && m.text().includes('status of 404')) {
+      probe404s--;
+      return;
+    }
+    errors.push(`console: ${m.text()}`);
+  });
+  await page.addInitScript(() => {
+    localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
+  });
+  await page.goto(h.webUrl);
+  await page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
+  return { page, errors };
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(TRANSITION_MS);
+  await screenshot(page, name);
+}
+
+/** The screen on top: screens beneath stay in the page while covered. */
+function top(page: Page, testID: string) {
+  return page.getByTestId(testID).last();
+}
+
+async function signIn(page: Page, login: string, password: string): Promise<void> {
+  const screen = top(page, 'LoginActivity');
+  await screen.waitFor();
+  await screen.getByTestId('login-email').fill(login);
+  await screen.getByTestId('login-password').fill(password);
+  await screen.getByTestId('login-button').click();
+}
+
+async function fillSignUp(page: Page, who: { first: string; last: string; user: string; email: string }) {
+  await page.getByTestId('register-first-name').fill(who.first);
+  await page.getByTestId('register-last-name').fill(who.last);
+  await page.getByTestId('register-user-name').fill(who.user);
+  await page.getByTestId('register-email').fill(who.email);
+  await page.getByTestId('register-password').fill('Brand#2025');
+  await page.getByTestId('register-confirm-password').fill('Brand#2025');
+}
+
+test('sign up with an e-mail code, then sign in with the new account', async () => {
+  const { page, errors } = await openAtSignIn();
+  await page.getByTestId('login-sign-up').click();
+  await page.getByTestId('RegisterActivity').waitFor();
+  await fillSignUp(page, { first: 'Nina', last: 'Park', user: 'nina', email: 'nina@zelvora.test' });
+  // The BTC address comes from the scanner stand-in: a payment text cut to its address.
+  await page.getByTestId('register-btc-address-icon').click();
+  await page.getByTestId('standin-scanner-input').fill('bitcoin:1NinaSandboxBtcAddr2001xyz?amount=1');
+  await page.getByTestId('standin-scanner-submit').click();
+  assert.equal(await page.getByTestId('register-btc-address').inputValue(), '1NinaSandboxBtcAddr2001xyz');
+  await page.getByTestId('terms-checkbox').click();
+  await shot(page, 'accounts-register');
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('OTPActivity').waitFor();
+  assert.equal(await page.getByTestId('otp-instruction').innerText(), 'Enter Your Email OTP Here !');
+  await page.getByTestId('otp-field').fill('482913');
+  await shot(page, 'accounts-otp-email');
+  await page.getByTestId('otp-verify').click();
+
+  await page.getByTestId('toast-text').waitFor();
+  assert.equal(await page.getByTestId('toast-text').innerText(), 'Registration successful. Please log in.');
+  await signIn(page, 'nina@zelvora.test', 'Brand#2025');
+  await page.getByTestId('MainActivity').waitFor();
+  await shot(page, 'accounts-register-signed-in');
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('sign up with an SMS code through the verification stand-in', async () => {
+  const { page, errors } = await openAtSignIn();
+  await page.getByTestId('login-sign-up').click();
+  await fillSignUp(page, { first: 'Sam', last: 'Reed', user: 'sam', email: 'sam@zelvora.test' });
+  await page.getByTestId('register-phone-country').click();
+  await page.getByTestId('country-search').fill('United States');
+  await page.getByTestId('country-US').click();
+  await page.getByTestId('register-phone').fill('2015550123');
+  await page.getByTestId('terms-checkbox').click();
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('standin-phone').waitFor();
+  assert.equal(await page.getByTestId('standin-phone-title').innerText(), 'Verify +12015550123');
+  await shot(page, 'accounts-sms-standin');
+  await page.getByTestId('standin-phone-codesent').click();
+
+  await page.getByTestId('OTPActivity').waitFor();
+  assert.equal(await page.getByTestId('otp-instruction').innerText(), 'Enter Your Phone OTP Here !');
+  assert.equal(await page.getByTestId('otp-resend').innerText(), 'Resend');
+  await page.getByTestId('otp-field').fill('123456');
+  await shot(page, 'accounts-otp-sms');
+  await page.getByTestId('otp-verify').click();
+  await top(page, 'LoginActivity').waitFor();
+
+  await signIn(page, '+12015550123', 'Brand#2025');
+  // No BTC address was given: the first-setup profile follows the sign-in.
+  await page.getByTestId('ProfileActivity').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('forgotten password: reset with the e-mail code and sign in with the new password', async () => {
+  const { page, errors } = await openAtSignIn();
+  await page.getByTestId('login-get-new').click();
+  await page.getByTestId('ForgotPasswordActivity').waitFor();
+  await page.getByTestId('forgot-email').fill('alice@zelvora.test');
+  await shot(page, 'accounts-forgot');
+  await page.getByTestId('forgot-submit').click();
+
+  await page.getByTestId('ResetPasswordActivity').waitFor();
+  assert.equal(await page.getByTestId('reset-otp').getAttribute('placeholder'), 'Enter Email OTP');
+  await page.getByTestId('reset-password').fill('Fresh#2025');
+  await page.getByTestId('reset-confirm-password').fill('Fresh#2025');
+  await page.getByTestId('reset-otp').fill('482913');
+  await shot(page, 'accounts-reset');
+  await page.getByTestId('reset-submit').click();
+
+  await top(page, 'LoginActivity').waitFor();
+  await signIn(page, 'alice@zelvora.test', 'Fresh#2025');
+  await page.getByTestId('MainActivity').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
