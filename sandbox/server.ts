@@ -235,6 +235,10 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     const path = req.path.split('?')[0];
     const method = req.method.toUpperCase();
     if (method === 'OPTIONS') return { status: 204, headers: { ...CORS_HEADERS }, body: Buffer.alloc(0) };
+    // The web build's reachability probe asks the host itself; any answer but an error will do.
+    if (path === '/' && (method === 'HEAD' || method === 'GET')) {
+      return { status: 204, headers: { ...CORS_HEADERS }, body: Buffer.alloc(0) };
+    }
 
     if (path.startsWith(CONTROL_PREFIX)) {
       if (!isLoopbackPeer(req.remoteAddress))
