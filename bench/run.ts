@@ -12,7 +12,7 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 function exportBundle(projectDir: string, platform: 'web' | 'android', outDir: string): void {
   fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'ignore',
     env: { ...process.env, TMPDIR: path.join(ROOT, '.tmp') },

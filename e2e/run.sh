@@ -8,5 +8,5 @@ export E2E_WEB_PORT="${E2E_WEB_PORT:-18081}"
 export ZELVORA_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/webservice/data1409/"
 export ZELVORA_REACHABILITY_HOST="127.0.0.1:${E2E_API_PORT}"
 npx tsx scripts/setup.ts >/dev/null
-npx expo export --platform web --output-dir dist/e2e-web >/dev/null
+npx expo export --clear --platform web --output-dir dist/e2e-web >/dev/null
 node --import tsx --test --test-concurrency=1 e2e/*.test.ts

@@ -5,7 +5,7 @@ cd "$(dirname "$0")/.."
 export TMPDIR="${TMPDIR:-$PWD/.tmp}"
 mkdir -p "$TMPDIR"
 npx tsx scripts/setup.ts
-npx expo export --platform web --output-dir dist/web
+npx expo export --clear --platform web --output-dir dist/web
 npx tsx sandbox/main.ts --port "${SANDBOX_PORT:-8787}" &
 sandbox=$!
 trap 'kill $sandbox 2>/dev/null' EXIT
