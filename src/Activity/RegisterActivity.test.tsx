@@ -25,8 +25,11 @@ const complete = {
   confirm: 'Nina#2024',
 };
 
-function open(): AppHarness {
-  return setup(<RegisterActivity />);
+/** The form, once its opening steps (package information, update check) have run. */
+async function open(): Promise<AppHarness> {
+  const h = setup(<RegisterActivity />);
+  await h.settle();
+  return h;
 }
 
 async function tickAndSubmit(h: AppHarness) {
@@ -38,7 +41,7 @@ const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.pro
 
 describe('registration form checks', () => {
   test('all fields empty: every required field shows its message and nothing is sent', async () => {
-    const h = open();
+    const h = await open();
     await tickAndSubmit(h);
     expect({
       first: errorOf('register-first-name'),
@@ -73,14 +76,14 @@ describe('registration form checks', () => {
     ['blanks against blanks', '   ', '   ', null],
     ['confirmation given, password empty', '', 'Secret#1', 'Confirm Password should match password'],
   ])('confirmation check: %s', async (_name, password, confirm, message) => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, { password, confirm });
     await tickAndSubmit(h);
     expect(errorOf('register-confirm-password')).toBe(message);
   });
 
   test('names of blanks pass their checks and are sent as typed', async () => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, { ...complete, firstName: '   ' });
     await tickAndSubmit(h);
     expect(errorOf('register-first-name')).toBeNull();
@@ -91,7 +94,7 @@ describe('registration form checks', () => {
 
 describe('terms block', () => {
   test('the button acts only while the box is ticked; the lines flip it, the links do not', async () => {
-    const h = open();
+    const h = await open();
     const submit = screen.getByTestId('register-submit');
     expect(submit).toHaveStyle({ backgroundColor: APP_GREY });
     await h.user.press(submit);
@@ -139,7 +142,7 @@ describe('scanned BTC address', () => {
     ['only the first colon counts', 'a:b:c', 'b:c'],
     ['the first colon after the first question mark', 'ADDR?x=bitcoin:1', 'typed'],
   ])('%s', async (_name, scanned, shown) => {
-    const h = open();
+    const h = await open();
     await h.user.type(screen.getByTestId('register-btc-address'), 'typed');
     await h.user.press(screen.getByTestId('register-btc-address-icon'));
     await act(async () => h.drivers.scanner.scan(scanned));
@@ -150,7 +153,7 @@ describe('scanned BTC address', () => {
     ['the user backs out', (h: AppHarness) => h.drivers.scanner.cancel()],
     ['the camera is refused', (h: AppHarness) => h.drivers.scanner.deny()],
   ])('%s: the field keeps its text', async (_name, answer) => {
-    const h = open();
+    const h = await open();
     await h.user.type(screen.getByTestId('register-btc-address'), 'typed');
     await h.user.press(screen.getByTestId('register-btc-address-icon'));
     await act(async () => answer(h));
@@ -176,7 +179,7 @@ describe('phone input', () => {
   });
 
   test('an invalid number shows its message and does not stop the form; the list carries an empty text', async () => {
-    const h = open();
+    const h = await open();
     await typePhone(h, 'GH', 'Ghana', '24405');
     expect(screen.getByTestId('register-phone-error')).toHaveTextContent(PHONE_ERROR_TEXT);
     await fillRegistration(h, complete);
@@ -184,11 +187,22 @@ describe('phone input', () => {
     await waitFor(() => expect(h.callsTo('checksignUp')).toHaveLength(1));
     expect(h.callsTo('checksignUp')[0].params?.[2]).toBe('');
   });
+  test('a number typed and then deleted is not sent', async () => {
+    const h = await open();
+    await typePhone(h, 'US', 'United States', '2015550123');
+    await h.user.clear(screen.getByTestId('register-phone'));
+    expect(screen.queryByTestId('register-phone-error')).toBeNull();
+    await fillRegistration(h, complete);
+    await tickAndSubmit(h);
+    await waitForStack(h, ['RegisterActivity', 'OTPActivity']);
+    expect(h.callsTo('checksignUp')[0].params?.[2]).toBe('');
+    expect(h.drivers.firebaseAuth.verifications()).toEqual([]);
+  });
 });
 
 describe('registration check', () => {
   test('the list carries the texts as typed, "0" for what was left out, then "0", "0"', async () => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, {
       firstName: ' Nina ',
       lastName: 'Park ',
@@ -214,7 +228,7 @@ describe('registration check', () => {
   });
 
   test('e-mail road: the code screen opens at once for an e-mail code, no SMS is started', async () => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, {
       ...complete,
       referral: 'ZV1001',
@@ -246,7 +260,7 @@ describe('registration check', () => {
   });
 
   test('a referral code of blanks is sent as typed and reaches the code screen empty', async () => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, { ...complete, referral: '   ' });
     await tickAndSubmit(h);
     await waitForStack(h, ['RegisterActivity', 'OTPActivity']);
@@ -255,7 +269,7 @@ describe('registration check', () => {
   });
 
   test('SMS road: the code screen opens only once the code has been sent, with its id', async () => {
-    const h = open();
+    const h = await open();
     await typePhone(h, 'US', 'United States', '2015550123');
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -280,7 +294,7 @@ describe('registration check', () => {
     ['timed out', (h: AppHarness) => h.drivers.firebaseAuth.timeout()],
     ['verified without a code', (h: AppHarness) => h.drivers.firebaseAuth.verified()],
   ])('SMS road, %s: the user stays on the form', async (_name, outcome) => {
-    const h = open();
+    const h = await open();
     await typePhone(h, 'US', 'United States', '2015550123');
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -292,7 +306,7 @@ describe('registration check', () => {
   });
 
   test('SMS road, failed: the service message shows in a red toast', async () => {
-    const h = open();
+    const h = await open();
     await typePhone(h, 'US', 'United States', '2015550123');
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -304,7 +318,7 @@ describe('registration check', () => {
   });
 
   test('SMS road forced with no valid number: the failure is told, not hidden', async () => {
-    const h = open();
+    const h = await open();
     h.sandbox.setSignUpRoad('sms');
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -317,7 +331,7 @@ describe('registration check', () => {
     ['a taken e-mail address', 'alice@zelvora.test'],
     ['a taken e-mail address in other capitals', 'Alice@Zelvora.test'],
   ])('refused for %s: the message in a red snack bar, the form stays', async (_name, email) => {
-    const h = open();
+    const h = await open();
     await fillRegistration(h, { ...complete, email });
     await tickAndSubmit(h);
     expect(await snackBar()).toEqual({ text: 'Email already registered', color: RED });
@@ -329,7 +343,7 @@ describe('registration check', () => {
 
 describe('answers that cannot be read, and late outcomes', () => {
   test('a numeric data.status makes the answer unreadable: the standard red snack bar, loader cleared', async () => {
-    const h = open();
+    const h = await open();
     answerWith(h, 'checksignUp', jsonResponse({ status: 0, _: 'ok', data: { status: 0 } }));
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -339,7 +353,7 @@ describe('answers that cannot be read, and late outcomes', () => {
   });
 
   test('a code sent after the form has been left opens nothing', async () => {
-    const h = open();
+    const h = await open();
     await typePhone(h, 'US', 'United States', '2015550123');
     await fillRegistration(h, complete);
     await tickAndSubmit(h);
@@ -353,13 +367,14 @@ describe('answers that cannot be read, and late outcomes', () => {
 
 describe('leaving', () => {
   test('"LOG IN!" puts the sign-in screen in place of the form', async () => {
-    const h = open();
+    const h = await open();
     await h.user.press(screen.getByTestId('register-login'));
     expect(stackNames(h)).toEqual(['LoginActivity']);
+    await h.settle();
   });
 
   test('the back key shows the sign-in screen, never what lay beneath', async () => {
-    const h = open();
+    const h = await open();
     act(() => {
       h.nav.push(<RegisterActivity />);
     });
@@ -368,5 +383,6 @@ describe('leaving', () => {
       h.nav.handleBack();
     });
     expect(stackNames(h)).toEqual(['RegisterActivity', 'LoginActivity']);
+    await h.settle();
   });
 });

@@ -60,9 +60,10 @@ export function PhoneNumberInput({
   const [valid, setValid] = useState(true);
 
   const check = (nextText: string, nextCountry: Country) => {
-    // An emptied field reports nothing.
+    // An emptied field reports no number, so a number the user has deleted is never sent.
     if (nextText === '') {
       setValid(true);
+      onChanged('', '', nextCountry.iso);
       return;
     }
     const report = checkPhoneNumber(nextText, nextCountry.iso);
