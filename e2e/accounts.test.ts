@@ -22,27 +22,16 @@ beforeEach(() => {
   h.sandbox.reset();
 });
 
-/** The connectivity watch probes the API host's root, which the sandbox answers with 404. */
-const REACHABILITY_PROBE = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 18787}/`;
-
 /** Opens the app with the intro already seen, so the start lands on the sign-in screen. */
 async function openAtSignIn(): Promise<{ page: Page; errors: string[] }> {
   const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors: string[] = [];
-  let probe404s = 0;
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   page.on('response', (r) => {
-    if (r.status() < 400) return;
-    if (r.url() === REACHABILITY_PROBE) probe404s++;
-    else errors.push(`http ${r.status()}: ${r.url()}`);
+    if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
   });
   page.on('console', (m: ConsoleMessage) => {
-    if (m.type() !== 'error') return;
-    if (probe404s > 0 && m.text().includes('status of 404')) {
-      probe404s--;
-      return;
-    }
-    errors.push(`console: ${m.text()}`);
+    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
   await page.addInitScript(() => {
     localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
