@@ -42,7 +42,7 @@ function SessionExpiredDialog({ onLogin }: { onLogin: (dialogContext: BuildConte
         </View>
       }
       content={
-        <Text testID="session-expired-text" style={styles.text}>
+        <Text allowFontScaling={false} testID="session-expired-text" style={styles.text}>
           Session Expired
         </Text>
       }

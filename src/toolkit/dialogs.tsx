@@ -41,14 +41,18 @@ export function AlertDialog({
     <View style={styles.card} testID={testID}>
       <View style={styles.body}>
         {typeof title === 'string' ? (
-          <Text style={styles.title} testID={testID ? `${testID}-title` : undefined}>
+          <Text allowFontScaling={false} style={styles.title} testID={testID ? `${testID}-title` : undefined}>
             {title}
           </Text>
         ) : (
           title
         )}
         {typeof content === 'string' ? (
-          <Text style={styles.content} testID={testID ? `${testID}-content` : undefined}>
+          <Text
+            allowFontScaling={false}
+            style={styles.content}
+            testID={testID ? `${testID}-content` : undefined}
+          >
             {content}
           </Text>
         ) : (
@@ -64,7 +68,9 @@ export function AlertDialog({
             style={[styles.action, i > 0 && styles.actionDivider]}
             onPress={() => a.onPress(dialogContext)}
           >
-            <Text style={[styles.actionText, a.textStyle]}>{a.text}</Text>
+            <Text allowFontScaling={false} style={[styles.actionText, a.textStyle]}>
+              {a.text}
+            </Text>
           </Pressable>
         ))}
       </View>

@@ -69,7 +69,7 @@ export function Scaffold({
           style={[styles.snack, { backgroundColor: snack.color ?? DEFAULT_SNACKBAR_COLOR }]}
           accessibilityLiveRegion="polite"
         >
-          <Text testID="snackbar-text" style={styles.snackText}>
+          <Text allowFontScaling={false} testID="snackbar-text" style={styles.snackText}>
             {snack.text}
           </Text>
         </View>

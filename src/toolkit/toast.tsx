@@ -53,6 +53,7 @@ export function ToastHost() {
     >
       <View testID="toast" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
         <Text
+          allowFontScaling={false}
           testID="toast-text"
           style={{ color: toast.textColor ?? '#ffffff', fontSize: toast.fontSize ?? 16, textAlign: 'center' }}
         >
