@@ -12,6 +12,7 @@ import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenSt
 import { SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
 import { AppTheme } from './Utils/theme';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { SplashActivity } from './Activity/SplashActivity';
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
@@ -102,18 +103,21 @@ export function MyApp() {
   }, []);
   return (
     <AppTheme>
-      <ToolkitRoot
-        controller={navigator}
-        onExit={() => platform().appInfo.exitApp()}
-        overlay={
-          <>
-            <NavigatorScope navigator={navigator}>
-              <AppBody navigator={navigator} />
-            </NavigatorScope>
-            <StandInHost />
-          </>
-        }
-      />
+      {/* Every screen is drawn inside the safe area; the status bar keeps its colour above it. */}
+      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={safeAreaStyle}>
+        <ToolkitRoot
+          controller={navigator}
+          onExit={() => platform().appInfo.exitApp()}
+          overlay={
+            <>
+              <NavigatorScope navigator={navigator}>
+                <AppBody navigator={navigator} />
+              </NavigatorScope>
+              <StandInHost />
+            </>
+          }
+        />
+      </SafeAreaView>
     </AppTheme>
   );
 }
@@ -141,9 +145,11 @@ function Root() {
   }, []);
   if (!ready) return null;
   return (
-    <ToolTipStatusRoot>
-      <MyApp />
-    </ToolTipStatusRoot>
+    <SafeAreaProvider>
+      <ToolTipStatusRoot>
+        <MyApp />
+      </ToolTipStatusRoot>
+    </SafeAreaProvider>
   );
 }
 
@@ -161,3 +167,5 @@ function exposeStandInDrivers(): void {
   const { standIns } = require('./platform/standins') as { standIns: () => unknown };
   (globalThis as Record<string, unknown>).__zelvoraStandIns = standIns();
 }
+
+const safeAreaStyle = { flex: 1, backgroundColor: STATUS_BAR_COLOR };
