@@ -1,17 +1,9 @@
 // The app's home: checks for a network, repairs the spin switches a run may have left behind,
 // waits a second and puts the screen that the stored state calls for in its place.
-import React, { useState, type ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../Componant/assets';
+import { GradientView } from '../Componant/gradient';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { checkInternetConnection } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
@@ -105,56 +97,8 @@ export function SplashActivity() {
   );
 }
 
-export const ONBOARDING_BLUE = '#2C60CA';
-export const ONBOARDING_LIGHT_BLUE = '#226EFF';
-
-/**
- * The onboarding gradient (blue, blue, light blue, evenly spaced) across a box's true diagonal,
- * starting in the named corner.
- */
-export function GradientView({
-  from,
-  style,
-  children,
-  testID,
-}: {
-  from: 'bottomRight' | 'topLeft';
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-  testID?: string;
-}) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [id] = useState(() => `onboardingGradient${++gradientIds}`);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
-  const { width: w, height: h } = size;
-  const [x1, y1, x2, y2] = from === 'bottomRight' ? [w, h, 0, 0] : [0, 0, w, h];
-  return (
-    <View testID={testID} style={[styles.gradientBox, style]} onLayout={onLayout}>
-      {w > 0 && h > 0 ? (
-        <Svg style={StyleSheet.absoluteFill} width={w} height={h} pointerEvents="none">
-          <Defs>
-            <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={x1} y1={y1} x2={x2} y2={y2}>
-              <Stop offset={0} stopColor={ONBOARDING_BLUE} />
-              <Stop offset={0.5} stopColor={ONBOARDING_BLUE} />
-              <Stop offset={1} stopColor={ONBOARDING_LIGHT_BLUE} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={w} height={h} fill={`url(#${id})`} />
-        </Svg>
-      ) : null}
-      {children}
-    </View>
-  );
-}
-
-let gradientIds = 0;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  gradientBox: { backgroundColor: ONBOARDING_BLUE, overflow: 'hidden' },
   title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
 });

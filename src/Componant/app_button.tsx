@@ -1,13 +1,12 @@
 // The app's gradient button. Disabled it turns grey and a tap still ripples but runs nothing.
-import React, { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { doNothing } from '../Utils/shared_steps';
+import { APP_BLUE, GradientFill, useGradientId, useLayoutSize } from './gradient';
 
-export const APP_BLUE = '#2C60CA';
-export const APP_LIGHT_BLUE = '#226EFF';
+export { APP_BLUE, APP_LIGHT_BLUE } from './gradient';
 export const APP_GREY = '#9E9E9E';
 
 /** Blur 2, no spread, no offset, in grey: the shared look of buttons and fields. */
@@ -21,36 +20,10 @@ export interface AppButtonProps {
   testID?: string;
 }
 
-/**
- * Bottom-right to top-left through blue, blue, light blue, in the box's own pixels so the
- * colour bands run across the box's true diagonal.
- */
-export function GradientFill({ width, height, id }: { width: number; height: number; id: string }) {
-  if (width <= 0 || height <= 0) return null;
-  return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={width} y1={height} x2={0} y2={0}>
-          <Stop offset={0} stopColor={APP_BLUE} />
-          <Stop offset={0.5} stopColor={APP_BLUE} />
-          <Stop offset={1} stopColor={APP_LIGHT_BLUE} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
-let gradientIds = 0;
-
 export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProps) {
   const isEnabled = enabled === true;
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const [gradientId] = useState(() => `appButtonGradient${++gradientIds}`);
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    if (width !== size.width || height !== size.height) setSize({ width, height });
-  };
+  const [size, onLayout] = useLayoutSize();
+  const gradientId = useGradientId();
 
   return (
     <Pressable
@@ -64,7 +37,9 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
     >
       {({ pressed }) => (
         <>
-          {isEnabled ? <GradientFill width={size.width} height={size.height} id={gradientId} /> : null}
+          {isEnabled ? (
+            <GradientFill from="bottomRight" width={size.width} height={size.height} id={gradientId} />
+          ) : null}
           {pressed && Platform.OS !== 'android' ? <View style={styles.pressed} pointerEvents="none" /> : null}
           <Text testID={testID ? `${testID}-text` : undefined} style={[styles.label, TextStyles.buttonText]}>
             {text}

@@ -12,9 +12,9 @@ import {
   useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
-import { GradientView } from '../Activity/SplashActivity';
 import { LoginActivity } from '../Activity/LoginActivity';
 import { assetImage } from '../Componant/assets';
+import { GradientView } from '../Componant/gradient';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { Scaffold, ScreenState, toolkitOptions, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
