@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
-import { AppButton, GREY_BOX_SHADOW } from '../Componant/app_button';
+import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
+import { FieldFrame, fieldStyles } from '../Componant/field_box';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
@@ -457,8 +458,8 @@ function PasswordField({
   });
   const label = TextStyles.labelStyle;
   return (
-    <View style={[styles.passwordBox, { padding: Constant.size10 }]}>
-      <View style={styles.passwordRow}>
+    <FieldFrame errorText={field.errorText} errorTestID="login-password-error">
+      <View style={fieldStyles.row}>
         <TextInput
           testID="login-password"
           value={field.text}
@@ -479,16 +480,7 @@ function PasswordField({
           <EyeIcon crossed={!obscure} size={24} />
         </Pressable>
       </View>
-      {field.errorText !== undefined ? (
-        <Text
-          testID="login-password-error"
-          numberOfLines={1}
-          style={[TextStyles.errorStyle, { fontSize: FontSize.s12, marginTop: 8 }]}
-        >
-          {field.errorText}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
@@ -577,8 +569,6 @@ const styles = StyleSheet.create({
   orLine: { height: 1, backgroundColor: '#000000' },
   centreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   socialLogo: { height: 50, width: 50 },
-  passwordBox: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
-  passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
   exitCard: { width: 300, maxWidth: '85%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
   exitTitle: { backgroundColor: '#2C60CA', alignItems: 'center' },

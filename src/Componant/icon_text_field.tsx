@@ -1,27 +1,17 @@
 // A form text field with the shared field's look and an icon at its end (eye, scan). The field
 // key lets another field's check read this field's current text.
-import React, { useRef, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useFormField, type FieldValidatorFn } from '../toolkit/form';
+import type { FieldValidatorFn } from '../toolkit/form';
 import { Constant } from '../Utils/screen_util';
-import { TextStyles } from '../Utils/text_styles';
-import { GREY_BOX_SHADOW } from './app_button';
+import { FormFieldBox } from './field_box';
 import { EyeIcon } from './icons';
-
-// The browser draws its own focus ring whatever the outline width; the box is the field's look.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** Key of a field whose current text another check reads. */
 export class TextFieldKey {
@@ -48,56 +38,28 @@ export interface IconTextFormFieldProps {
 }
 
 export function IconTextFormField({
-  hintText,
-  validator,
-  onSaved,
-  obscureText,
-  keyboardType,
-  textInputAction,
   fieldKey,
-  value,
   onChangeText,
   icon,
   onIconPress,
   iconLabel,
   testID,
   style,
+  ...rest
 }: IconTextFormFieldProps) {
-  const input = useRef<TextInput>(null);
-  const field = useFormField({
-    validator,
-    onSaved,
-    value,
-    onChangeText: (text) => {
-      if (fieldKey) fieldKey.text = text;
-      onChangeText?.(text);
-    },
-    focus: () => input.current?.focus(),
-  });
-  const goesNext = textInputAction === 'next';
-  const label = TextStyles.labelStyle;
-
   return (
-    <View style={[styles.box, { padding: Constant.size10 }, style ?? { marginTop: Constant.size16 }]}>
-      <View style={styles.row}>
-        <TextInput
-          ref={input}
-          testID={testID}
-          value={field.text}
-          onChangeText={field.onChangeText}
-          placeholder={hintText}
-          placeholderTextColor={label.color as string}
-          keyboardType={keyboardType ?? 'default'}
-          returnKeyType={textInputAction}
-          submitBehavior={goesNext ? 'submit' : 'blurAndSubmit'}
-          onSubmitEditing={goesNext ? () => field.focusNext() : undefined}
-          secureTextEntry={obscureText === true}
-          autoCapitalize="none"
-          autoCorrect={false}
-          underlineColorAndroid="transparent"
-          style={[styles.input, TextStyles.editText]}
-        />
-        {icon ? (
+    <FormFieldBox
+      {...rest}
+      testID={testID}
+      onChangeText={(text) => {
+        if (fieldKey) fieldKey.text = text;
+        onChangeText?.(text);
+      }}
+      autoCapitalize="none"
+      autoCorrect={false}
+      row
+      trailing={
+        icon ? (
           <Pressable
             testID={testID ? `${testID}-icon` : undefined}
             accessibilityRole="button"
@@ -108,18 +70,10 @@ export function IconTextFormField({
           >
             {icon}
           </Pressable>
-        ) : null}
-      </View>
-      {field.errorText !== undefined ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          numberOfLines={1}
-          style={[styles.error, TextStyles.errorStyle]}
-        >
-          {field.errorText}
-        </Text>
-      ) : null}
-    </View>
+        ) : null
+      }
+      style={style ?? { marginTop: Constant.size16 }}
+    />
   );
 }
 
@@ -144,10 +98,3 @@ export function PasswordFormField({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...NO_FOCUS_RING },
-  error: { marginTop: 8 },
-});

@@ -1,25 +1,14 @@
 // Phone-number input with a country picker: checks the typed number for the chosen country and
 // reports it in international form (E.164), or empty texts while it is not valid.
 import React, { useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { useBuildContext, type BuildContext } from '../toolkit';
 import { COUNTRIES, FIRST_COUNTRY, flagOf, searchCountries, type Country } from '../Utils/countries';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { GREY_BOX_SHADOW } from './app_button';
-
-// The browser draws its own focus ring whatever the outline width; the box is the field's look.
-const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+import { fieldStyles, NO_FOCUS_RING } from './field_box';
 
 /** What the input reports: (as typed, international form, ISO code); empty texts when invalid. */
 export interface PhoneReport {
@@ -108,7 +97,7 @@ export function PhoneNumberInput({
             keyboardType="phone-pad"
             textContentType="telephoneNumber"
             underlineColorAndroid="transparent"
-            style={[styles.input, TextStyles.editText]}
+            style={[fieldStyles.input, TextStyles.editText]}
           />
         </View>
       </View>
@@ -181,7 +170,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
   country: { flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1, justifyContent: 'center' },
-  input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...NO_FOCUS_RING },
   picker: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', maxHeight: 480, borderRadius: 4 },
   search: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC', ...NO_FOCUS_RING },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
