@@ -1,5 +1,14 @@
 // The answer of "getbalance".
-import { type JsonMap, orNull, readInt, readRecord, readString, requireRecord } from './json';
+import {
+  DataEnvelope,
+  type FieldsOf,
+  type JsonMap,
+  orNull,
+  readEnvelope,
+  readInt,
+  readString,
+  requireRecord,
+} from './json';
 
 export class Spin {
   constructor(
@@ -18,7 +27,9 @@ export class Spin {
   }
 }
 
-export type BalanceItemFields = {
+export type BalanceItemFields = FieldsOf<BalanceItem>;
+
+export class BalanceItem {
   wallet?: string;
   promo?: string;
   spin: Spin;
@@ -28,17 +39,6 @@ export type BalanceItemFields = {
   lottery?: number;
   pkgtext?: string;
   /** Package countdown in seconds. */
-  pkg?: number;
-  activepkg?: string;
-};
-
-export class BalanceItem implements BalanceItemFields {
-  wallet?: string;
-  promo?: string;
-  spin: Spin;
-  spinfree?: number;
-  lottery?: number;
-  pkgtext?: string;
   pkg?: number;
   activepkg?: string;
 
@@ -74,26 +74,8 @@ export class BalanceItem implements BalanceItemFields {
   }
 }
 
-export class BalanceResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: BalanceItem,
-  ) {}
-
+export class BalanceResponse extends DataEnvelope<BalanceItem> {
   static fromJson(map: JsonMap): BalanceResponse {
-    return new BalanceResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecord(map, 'data', BalanceItem.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new BalanceResponse(...readEnvelope(map, BalanceItem.fromJson));
   }
 }

@@ -1,6 +1,6 @@
 // The answer of "checksignUp": whether the new account's code went by e-mail ("0") or goes by SMS.
 import { statusDataToJson } from '../Utils/shared_steps';
-import { type JsonMap, orNull, readInt, readRecord, readString } from './json';
+import { DataEnvelope, type JsonMap, orNull, readEnvelope, readString } from './json';
 
 export class Data {
   constructor(public status?: string) {}
@@ -14,26 +14,8 @@ export class Data {
   }
 }
 
-export class ChkRegisterResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Data,
-  ) {}
-
+export class ChkRegisterResponse extends DataEnvelope<Data> {
   static fromJson(map: JsonMap): ChkRegisterResponse {
-    return new ChkRegisterResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecord(map, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new ChkRegisterResponse(...readEnvelope(map, Data.fromJson));
   }
 }

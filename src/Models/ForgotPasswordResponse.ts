@@ -1,5 +1,5 @@
 // The answer of "forgetPassword": "type" "0" when the reset code went by e-mail, else by SMS.
-import { type JsonMap, orNull, readInt, readRecord, readString } from './json';
+import { DataEnvelope, type JsonMap, orNull, readEnvelope, readString } from './json';
 
 export class Data {
   constructor(public type?: string) {}
@@ -13,26 +13,8 @@ export class Data {
   }
 }
 
-export class ForgotPasswordResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Data,
-  ) {}
-
+export class ForgotPasswordResponse extends DataEnvelope<Data> {
   static fromJson(map: JsonMap): ForgotPasswordResponse {
-    return new ForgotPasswordResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecord(map, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new ForgotPasswordResponse(...readEnvelope(map, Data.fromJson));
   }
 }

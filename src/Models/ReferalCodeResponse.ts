@@ -1,5 +1,5 @@
 // The answer of "metadata": the referral description and the invite text.
-import { type JsonMap, orNull, readInt, readRecord, readString } from './json';
+import { DataEnvelope, type JsonMap, orNull, readEnvelope, readString } from './json';
 
 export class Data {
   constructor(
@@ -16,26 +16,8 @@ export class Data {
   }
 }
 
-export class ReferalCodeResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Data,
-  ) {}
-
+export class ReferalCodeResponse extends DataEnvelope<Data> {
   static fromJson(map: JsonMap): ReferalCodeResponse {
-    return new ReferalCodeResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecord(map, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new ReferalCodeResponse(...readEnvelope(map, Data.fromJson));
   }
 }

@@ -1,7 +1,19 @@
 // The sign-in answer and the stored user record.
-import { type JsonMap, type JsonValue, orNull, readAny, readInt, readRecord, readString } from './json';
+import {
+  envelopeToJson,
+  type FieldsOf,
+  type JsonMap,
+  type JsonValue,
+  orNull,
+  readAny,
+  readEnvelope,
+  readInt,
+  readString,
+} from './json';
 
-export type UserDataFields = {
+export type UserDataFields = FieldsOf<UserData>;
+
+export class UserData {
   firstname?: string;
   lastname?: string;
   username?: string;
@@ -9,21 +21,6 @@ export type UserDataFields = {
   contactno?: string;
   address?: string;
   /** Kept as whatever JSON value the server sent (text or number). */
-  zvbtcaddress?: JsonValue;
-  userid?: string;
-  apptoken?: string;
-  referencecode?: string;
-  key?: string;
-  btcaddress?: string;
-};
-
-export class UserData implements UserDataFields {
-  firstname?: string;
-  lastname?: string;
-  username?: string;
-  email?: string;
-  contactno?: string;
-  address?: string;
   zvbtcaddress?: JsonValue;
   userid?: string;
   apptoken?: string;
@@ -81,20 +78,10 @@ export class UserResponse {
   ) {}
 
   static fromJson(map: JsonMap): UserResponse {
-    return new UserResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecord(map, 'data', UserData.fromJson),
-      readInt(map, 'refercall'),
-    );
+    return new UserResponse(...readEnvelope(map, UserData.fromJson), readInt(map, 'refercall'));
   }
 
   toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-      refercall: orNull(this.refercall),
-    };
+    return { ...envelopeToJson(this), refercall: orNull(this.refercall) };
   }
 }

@@ -95,3 +95,38 @@ export function readRecordList<T>(map: JsonMap, key: string, fromJson: (m: JsonM
 export function orNull<T>(value: T | undefined): T | null {
   return value === undefined ? null : value;
 }
+
+/** The data fields of a record class: everything but its methods, each as optional as it is. */
+export type FieldsOf<T> = {
+  [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
+};
+
+/** The envelope of an answer whose "data" is one record: its status, its message under "_". */
+export class DataEnvelope<D extends { toJson(): JsonMap }> {
+  constructor(
+    public status?: number,
+    public message?: string,
+    public data?: D,
+  ) {}
+
+  toJson(): JsonMap {
+    return envelopeToJson(this);
+  }
+}
+
+/** Status, message and data record of an envelope, read in that order. */
+export function readEnvelope<D>(
+  map: JsonMap,
+  data: (m: JsonMap) => D,
+): [status: number | undefined, message: string | undefined, data: D | undefined] {
+  return [readInt(map, 'status'), readString(map, '_'), readRecord(map, 'data', data)];
+}
+
+/** The JSON of an envelope: "status", "_", "data", in that order. */
+export function envelopeToJson(r: {
+  status?: number;
+  message?: string;
+  data?: { toJson(): JsonMap };
+}): JsonMap {
+  return { status: orNull(r.status), _: orNull(r.message), data: r.data ? r.data.toJson() : null };
+}
