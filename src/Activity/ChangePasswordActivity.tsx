@@ -1,18 +1,17 @@
 // Change password: old, new and confirmed password; an accepted change ends the session, so the
 // user signs in again with the new password.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GREEN, signedParams, snack, standardRequest, STANDARD_FAILURE_TEXT } from '../api/request';
 import { endSession } from '../api/session';
 import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OnboardingHeader } from '../Componant/onboarding_header';
+import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { passwordRules } from './ResetPasswordActivity';
@@ -161,84 +160,72 @@ export function ChangePasswordActivity() {
     });
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="ChangePasswordActivity" style={styles.screen}>
-      <View style={[styles.appBar, { paddingHorizontal: Constant.size8 }]}>
-        <Pressable
-          testID="change-password-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={s.goBack}
-          hitSlop={8}
-          style={{ padding: Constant.size8 }}
-        >
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
-          </Svg>
-        </Pressable>
-        <Text testID="change-password-title" style={[styles.appBarTitle, { marginLeft: Constant.size16 }]}>
-          Change Password
-        </Text>
+    <OnboardingScreen
+      state={s}
+      testID="ChangePasswordActivity"
+      style={onboardingStyles.screen}
+      scroll="grow"
+      appBar={
+        <View style={[styles.appBar, { paddingHorizontal: Constant.size8 }]}>
+          <Pressable
+            testID="change-password-back"
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={s.goBack}
+            hitSlop={8}
+            style={{ padding: Constant.size8 }}
+          >
+            <Svg width={24} height={24} viewBox="0 0 24 24">
+              <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
+            </Svg>
+          </Pressable>
+          <Text testID="change-password-title" style={[styles.appBarTitle, { marginLeft: Constant.size16 }]}>
+            Change Password
+          </Text>
+        </View>
+      }
+    >
+      <BandUnderField title="Change Password" gap={Constant.size44} inset={0} style={styles.upper}>
+        <PasswordFormField
+          testID="change-old-password"
+          hintText="Enter Old Password"
+          textInputAction="done"
+          obscure={s.hideOldPassword}
+          onToggle={flip('hideOldPassword')}
+          validator={(text) => (text === '' ? "Password can't be empty" : undefined)}
+          onSaved={(text) => (s.oldPassword = text)}
+          style={box}
+        />
+      </BandUnderField>
+      <PasswordFormField
+        testID="change-new-password"
+        hintText="Enter New Password"
+        textInputAction="done"
+        fieldKey={s.newPasswordFieldKey}
+        obscure={s.hideNewPassword}
+        onToggle={flip('hideNewPassword')}
+        validator={passwordRules.password}
+        onSaved={(text) => (s.newPassword = text)}
+        style={box}
+      />
+      <PasswordFormField
+        testID="change-confirm-password"
+        hintText="Confirm Password"
+        textInputAction="done"
+        obscure={s.hideConfirmPassword}
+        onToggle={flip('hideConfirmPassword')}
+        validator={(text) => passwordRules.confirmation(text, s.newPasswordFieldKey.text)}
+        style={box}
+      />
+      <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
+        <AppButton testID="change-submit" text="Ok" onTap={s.onTapOk} />
       </View>
-      <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Form formKey={s.formKey}>
-            <View style={styles.upper}>
-              <OnboardingHeader
-                title="Change Password"
-                from="topLeft"
-                style={[styles.header, { marginBottom: Constant.size44 }]}
-              />
-              <View style={[styles.overlap, { left: 0, right: 0 }]}>
-                <PasswordFormField
-                  testID="change-old-password"
-                  hintText="Enter Old Password"
-                  textInputAction="done"
-                  obscure={s.hideOldPassword}
-                  onToggle={flip('hideOldPassword')}
-                  validator={(text) => (text === '' ? "Password can't be empty" : undefined)}
-                  onSaved={(text) => (s.oldPassword = text)}
-                  style={box}
-                />
-              </View>
-            </View>
-            <PasswordFormField
-              testID="change-new-password"
-              hintText="Enter New Password"
-              textInputAction="done"
-              fieldKey={s.newPasswordFieldKey}
-              obscure={s.hideNewPassword}
-              onToggle={flip('hideNewPassword')}
-              validator={passwordRules.password}
-              onSaved={(text) => (s.newPassword = text)}
-              style={box}
-            />
-            <PasswordFormField
-              testID="change-confirm-password"
-              hintText="Confirm Password"
-              textInputAction="done"
-              obscure={s.hideConfirmPassword}
-              onToggle={flip('hideConfirmPassword')}
-              validator={(text) => passwordRules.confirmation(text, s.newPasswordFieldKey.text)}
-              style={box}
-            />
-            <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
-              <AppButton testID="change-submit" text="Ok" onTap={s.onTapOk} />
-            </View>
-          </Form>
-        </ScrollView>
-        <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-      </View>
-    </Scaffold>
+    </OnboardingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: APP_BLUE },
   appBarTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
-  body: { flex: 1 },
-  content: { flexGrow: 1 },
   upper: { flexGrow: 1, minHeight: 220 },
-  header: { flex: 1 },
-  overlap: { position: 'absolute', bottom: 0 },
 });

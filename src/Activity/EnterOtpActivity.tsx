@@ -4,15 +4,14 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OnboardingHeader } from '../Componant/onboarding_header';
+import { BandAboveField, LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
 import { type JsonMap, readInt, readString } from '../Models/json';
 import { snack, standardRequest } from '../api/request';
 import { platform } from '../platform';
-import { Scaffold, ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -137,54 +136,38 @@ export function EnterOtpActivity(props: EnterOtpActivityProps) {
   useScreenSize();
   const s = useScreenState(_EnterOtpActivityState, props);
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="EnterOtpActivity">
-      <Form formKey={s.formKey}>
-        <View style={styles.column}>
-          <View style={styles.upper}>
-            <OnboardingHeader
-              testID="enter-otp-header"
-              title="Account Verification"
-              from="topLeft"
-              style={[styles.header, { bottom: Constant.size32 }]}
-            />
-            <View style={{ marginHorizontal: Constant.size32 }}>
-              <AppTextFormField
-                testID="enter-otp-code"
-                hintText="Enter OTP"
-                keyboardType="numeric"
-                textInputAction="done"
-                enabled={true}
-                obscureText={false}
-                validator={(text) => (text === '' ? 'Please enter OTP' : undefined)}
-                onSaved={(text) => {
-                  s.otpCode = text;
-                }}
-              />
-            </View>
-          </View>
-          <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size16 }}>
-            <AppButton testID="enter-otp-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
-          </View>
-          <Pressable
-            testID="enter-otp-resend"
-            accessibilityRole="button"
-            style={[styles.resend, { padding: Constant.size16 }]}
-            onPress={() => s.onTapResend()}
-          >
-            <Text style={[styles.resendText, { fontSize: FontSize.s14 }]}>Resend OTP</Text>
-          </Pressable>
-        </View>
-      </Form>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+    <OnboardingScreen state={s} testID="EnterOtpActivity">
+      <BandAboveField testID="enter-otp-header" title="Account Verification">
+        <AppTextFormField
+          testID="enter-otp-code"
+          hintText="Enter OTP"
+          keyboardType="numeric"
+          textInputAction="done"
+          enabled={true}
+          obscureText={false}
+          validator={(text) => (text === '' ? 'Please enter OTP' : undefined)}
+          onSaved={(text) => {
+            s.otpCode = text;
+          }}
+        />
+      </BandAboveField>
+      <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size16 }}>
+        <AppButton testID="enter-otp-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
+      </View>
+      <Pressable
+        testID="enter-otp-resend"
+        accessibilityRole="button"
+        style={[styles.resend, { padding: Constant.size16 }]}
+        onPress={() => s.onTapResend()}
+      >
+        <Text style={[styles.resendText, { fontSize: FontSize.s14 }]}>Resend OTP</Text>
+      </Pressable>
+    </OnboardingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  upper: { flex: 1, justifyContent: 'flex-end' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   resend: { alignSelf: 'center' },
   // Grey like the other onboarding links: white would vanish on the light background.
-  resendText: { color: '#878787', textAlign: 'center' },
+  resendText: { color: LINK_GREY, textAlign: 'center' },
 });

@@ -1,16 +1,15 @@
 // Forgotten password: asks the server for a reset code for an e-mail address or phone number;
 // an e-mail code opens the reset screen at once, an SMS code once the SMS has gone out.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OnboardingHeader } from '../Componant/onboarding_header';
+import { BandUnderField, LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { ForgotPasswordResponse } from '../Models/ForgotPasswordResponse';
-import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -18,8 +17,6 @@ import { LoginActivity } from './LoginActivity';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
 import { verifyPhone } from './verifyPhone';
-
-const GREY = '#878787';
 
 class ForgotPasswordActivityState extends ScreenState {
   scaffoldKey = new ScaffoldKey();
@@ -122,61 +119,47 @@ class ForgotPasswordActivityState extends ScreenState {
 export function ForgotPasswordActivity() {
   useScreenSize();
   const s = useScreenState(ForgotPasswordActivityState);
-  const link = [styles.grey, styles.bold, { fontSize: FontSize.s14 }];
-  const plain = [styles.grey, { fontSize: FontSize.s14 }];
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="ForgotPasswordActivity" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Form formKey={s.formKey}>
-          <View style={styles.upper}>
-            <OnboardingHeader
-              title="Forgot Password?"
-              from="topLeft"
-              style={[styles.header, { marginBottom: Constant.size32 }]}
-            />
-            <View style={[styles.overlap, { left: Constant.size32, right: Constant.size32 }]}>
-              <AppTextFormField
-                testID="forgot-email"
-                hintText="Enter Email/PhoneNo (+country Code)"
-                keyboardType="email-address"
-                textInputAction="done"
-                enabled
-                obscureText={false}
-                validator={(text) => (text === '' ? 'Enter Email/phoneNo!' : undefined)}
-                onSaved={(text) => (s.email = text)}
-              />
-            </View>
-          </View>
-          <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size32 }}>
-            <AppButton testID="forgot-submit" text="SUBMIT" onTap={s.onTapSubmit} />
-          </View>
-          <View style={[styles.row, { paddingTop: Constant.size16 }]}>
-            <Text style={plain}>HAVE AN ACCOUNT? </Text>
-            <Text testID="forgot-login" accessibilityRole="link" onPress={s.onClickLogin} style={link}>
-              LOG IN!
-            </Text>
-          </View>
-          <View style={[styles.row, { paddingVertical: Constant.size16 }]}>
-            <Text style={plain}>{"DON'T HAVE AN ACCOUNT? "}</Text>
-            <Text testID="forgot-signup" accessibilityRole="link" onPress={s.onClickSignUp} style={link}>
-              SIGN UP!
-            </Text>
-          </View>
-        </Form>
-      </ScrollView>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+    <OnboardingScreen state={s} testID="ForgotPasswordActivity" style={onboardingStyles.screen} scroll="grow">
+      <BandUnderField
+        title="Forgot Password?"
+        gap={Constant.size32}
+        inset={Constant.size32}
+        style={styles.upper}
+      >
+        <AppTextFormField
+          testID="forgot-email"
+          hintText="Enter Email/PhoneNo (+country Code)"
+          keyboardType="email-address"
+          textInputAction="done"
+          enabled
+          obscureText={false}
+          validator={(text) => (text === '' ? 'Enter Email/phoneNo!' : undefined)}
+          onSaved={(text) => (s.email = text)}
+        />
+      </BandUnderField>
+      <View style={{ marginHorizontal: Constant.size32, marginTop: Constant.size32 }}>
+        <AppButton testID="forgot-submit" text="SUBMIT" onTap={s.onTapSubmit} />
+      </View>
+      <LinkLine
+        prompt="HAVE AN ACCOUNT? "
+        link="LOG IN!"
+        testID="forgot-login"
+        onPress={s.onClickLogin}
+        style={{ paddingTop: Constant.size16 }}
+      />
+      <LinkLine
+        prompt="DON'T HAVE AN ACCOUNT? "
+        link="SIGN UP!"
+        testID="forgot-signup"
+        onPress={s.onClickSignUp}
+        style={{ paddingVertical: Constant.size16 }}
+      />
+    </OnboardingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1 },
   upper: { flexGrow: 1, minHeight: 240 },
-  header: { flex: 1 },
-  overlap: { position: 'absolute', bottom: 0 },
-  row: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  grey: { color: GREY },
-  bold: { fontWeight: '700' },
 });

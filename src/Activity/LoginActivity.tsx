@@ -1,23 +1,14 @@
 // The sign-in screen: e-mail or phone with a password, Google and Facebook, the links to the
 // account screens, the not-verified dialog and the exit question of the back key.
 import React from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { FieldFrame, fieldStyles } from '../Componant/field_box';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import { OnboardingHeader } from '../Componant/onboarding_header';
+import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { UserData, UserResponse } from '../Models/UserResponse';
 import { RED, STANDARD_FAILURE_TEXT, snack, standardRequest } from '../api/request';
@@ -33,7 +24,6 @@ import {
 import {
   AlertDialog,
   ScaffoldKey,
-  Scaffold,
   ScreenState,
   Toast,
   dismissKeyboard,
@@ -41,7 +31,7 @@ import {
   useBuildContext,
   useScreenState,
 } from '../toolkit';
-import { Form, FormKey, useFormField } from '../toolkit/form';
+import { FormKey, useFormField } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -60,7 +50,6 @@ export const NOT_VERIFIED_MESSAGE = 'Account not verified. Check youe mail accou
 export const NOT_VERIFIED_TEXT = 'Your account is not verified. Please verify your email first!!!';
 export const CANCELED_BY_USER = 'CANCELED BY USER';
 export const EXIT_QUESTION = 'Are you sure you want to exit application?';
-const LINK_GREY = '#878787';
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
 
 /** The push token, or null: a failing push service must not stall a sign-in. */
@@ -355,90 +344,80 @@ function showRedToast(msg: string): void {
 function LoginActivity() {
   useScreenSize();
   const s = useScreenState(_LoginActivityState);
-  const window = useWindowDimensions();
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="LoginActivity">
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={{ minHeight: window.height, minWidth: window.width }}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Form formKey={s.formKey}>
-          <OnboardingHeader
-            testID="login-header"
-            title="Log In"
-            from="bottomRight"
-            style={[styles.header, { height: Constant.size240 }]}
-          />
-          <View style={{ marginHorizontal: Constant.size32 }}>
-            <AppTextFormField
-              testID="login-email"
-              hintText="Enter Email/PhoneNo (+country Code)"
-              keyboardType="email-address"
-              textInputAction="next"
-              enabled={true}
-              obscureText={false}
-              onSaved={(text) => {
-                s.email = text;
-              }}
-            />
-          </View>
-          <View style={{ marginHorizontal: Constant.size32, marginVertical: Constant.size16 }}>
-            <PasswordField
-              obscure={s.obscurePassword}
-              onToggle={() => s.togglePassword()}
-              onSaved={(text) => {
-                s.password = text;
-              }}
-            />
-          </View>
-          <View style={{ marginHorizontal: Constant.size32 }}>
-            <AppButton testID="login-button" text="LOGIN" enabled={true} onTap={() => s.onTapLogin()} />
-          </View>
-          <View style={styles.orRow}>
-            <View style={[styles.orBox, { marginLeft: 10, marginRight: 20 }]}>
-              <View style={styles.orLine} />
-            </View>
-            <Text>OR</Text>
-            <View style={[styles.orBox, { marginLeft: 20, marginRight: 10 }]}>
-              <View style={styles.orLine} />
-            </View>
-          </View>
-          <View style={styles.centreRow}>
-            <Pressable
-              testID="login-facebook"
-              accessibilityRole="button"
-              accessibilityLabel="Facebook"
-              onPress={() => void s._checkInternetConnectionToFacebookLogin()}
-            >
-              <Image source={facebookLogo} resizeMode="contain" style={styles.socialLogo} />
-            </Pressable>
-            <View style={{ width: Constant.size36 }} />
-            <Pressable
-              testID="login-google"
-              accessibilityRole="button"
-              accessibilityLabel="Google"
-              onPress={() => void s._checkInternetConnectionToGoogleLogin()}
-            >
-              <Image source={googleLogo} resizeMode="contain" style={styles.socialLogo} />
-            </Pressable>
-          </View>
-          <View style={[styles.centreRow, { paddingTop: Constant.size15 }]}>
-            <Text style={[styles.link, { fontSize: FontSize.s14 }]}>FORGOT PASSWORD? </Text>
-            <Pressable testID="login-get-new" accessibilityRole="link" onPress={() => s.onTapGetNew()}>
-              <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>GET NEW!</Text>
-            </Pressable>
-          </View>
-          <View style={[styles.centreRow, { paddingVertical: Constant.size16 }]}>
-            <Text style={[styles.link, { fontSize: FontSize.s14 }]}>{"DON'T HAVE AN ACCOUNT? "}</Text>
-            <Pressable testID="login-sign-up" accessibilityRole="link" onPress={() => s.onTapSignUp()}>
-              <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>SIGN UP!</Text>
-            </Pressable>
-          </View>
-        </Form>
-      </ScrollView>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+    <OnboardingScreen state={s} testID="LoginActivity" scroll="window">
+      <OnboardingHeader
+        testID="login-header"
+        title="Log In"
+        from="bottomRight"
+        style={[styles.header, { height: Constant.size240 }]}
+      />
+      <View style={{ marginHorizontal: Constant.size32 }}>
+        <AppTextFormField
+          testID="login-email"
+          hintText="Enter Email/PhoneNo (+country Code)"
+          keyboardType="email-address"
+          textInputAction="next"
+          enabled={true}
+          obscureText={false}
+          onSaved={(text) => {
+            s.email = text;
+          }}
+        />
+      </View>
+      <View style={{ marginHorizontal: Constant.size32, marginVertical: Constant.size16 }}>
+        <PasswordField
+          obscure={s.obscurePassword}
+          onToggle={() => s.togglePassword()}
+          onSaved={(text) => {
+            s.password = text;
+          }}
+        />
+      </View>
+      <View style={{ marginHorizontal: Constant.size32 }}>
+        <AppButton testID="login-button" text="LOGIN" enabled={true} onTap={() => s.onTapLogin()} />
+      </View>
+      <View style={styles.orRow}>
+        <View style={[styles.orBox, { marginLeft: 10, marginRight: 20 }]}>
+          <View style={styles.orLine} />
+        </View>
+        <Text>OR</Text>
+        <View style={[styles.orBox, { marginLeft: 20, marginRight: 10 }]}>
+          <View style={styles.orLine} />
+        </View>
+      </View>
+      <View style={styles.centreRow}>
+        <Pressable
+          testID="login-facebook"
+          accessibilityRole="button"
+          accessibilityLabel="Facebook"
+          onPress={() => void s._checkInternetConnectionToFacebookLogin()}
+        >
+          <Image source={facebookLogo} resizeMode="contain" style={styles.socialLogo} />
+        </Pressable>
+        <View style={{ width: Constant.size36 }} />
+        <Pressable
+          testID="login-google"
+          accessibilityRole="button"
+          accessibilityLabel="Google"
+          onPress={() => void s._checkInternetConnectionToGoogleLogin()}
+        >
+          <Image source={googleLogo} resizeMode="contain" style={styles.socialLogo} />
+        </Pressable>
+      </View>
+      <View style={[styles.centreRow, { paddingTop: Constant.size15 }]}>
+        <Text style={[styles.link, { fontSize: FontSize.s14 }]}>FORGOT PASSWORD? </Text>
+        <Pressable testID="login-get-new" accessibilityRole="link" onPress={() => s.onTapGetNew()}>
+          <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>GET NEW!</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.centreRow, { paddingVertical: Constant.size16 }]}>
+        <Text style={[styles.link, { fontSize: FontSize.s14 }]}>{"DON'T HAVE AN ACCOUNT? "}</Text>
+        <Pressable testID="login-sign-up" accessibilityRole="link" onPress={() => s.onTapSignUp()}>
+          <Text style={[styles.link, styles.bold, { fontSize: FontSize.s14 }]}>SIGN UP!</Text>
+        </Pressable>
+      </View>
+    </OnboardingScreen>
   );
 }
 
@@ -558,7 +537,6 @@ Object.defineProperties(LoginActivityScreen, {
 export { LoginActivityScreen as LoginActivity };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   header: { alignSelf: 'stretch' },
   white: { color: '#FFFFFF' },
   w500: { fontWeight: '500' },

@@ -4,13 +4,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GREEN, RED, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import { OnboardingHeader } from '../Componant/onboarding_header';
+import { OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { OtpCodeField } from '../Componant/otp_code_field';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -201,58 +201,48 @@ export function OTPActivity(props: OTPActivityProps) {
   const s = useScreenState(OTPActivityState, props);
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="OTPActivity" style={styles.screen}>
-      <Form formKey={s.formKey}>
-        <View style={styles.column}>
-          <OnboardingHeader title="OTP Verification" from="topLeft" style={styles.upper} />
-          <Text
-            testID="otp-instruction"
-            style={[styles.instruction, { fontSize: FontSize.s15, padding: Constant.size16 }]}
-          >
-            {props.type === '0' ? 'Enter Your Email OTP Here !' : 'Enter Your Phone OTP Here !'}
+    <OnboardingScreen state={s} testID="OTPActivity" style={onboardingStyles.screen}>
+      <OnboardingHeader title="OTP Verification" from="topLeft" style={styles.upper} />
+      <Text
+        testID="otp-instruction"
+        style={[styles.instruction, { fontSize: FontSize.s15, padding: Constant.size16 }]}
+      >
+        {props.type === '0' ? 'Enter Your Email OTP Here !' : 'Enter Your Phone OTP Here !'}
+      </Text>
+      <OtpCodeField length={CODE_LENGTH} onChanged={s.onCodeChanged} testID="otp-field" />
+      {s.isPhoneOtp ? (
+        <View
+          testID="otp-resend-row"
+          style={[styles.resendRow, { paddingHorizontal: Constant.size32, paddingVertical: Constant.size16 }]}
+        >
+          <Text testID="otp-resend-prompt" style={[styles.default, { fontSize: FontSize.s14 }]}>
+            {"Didn't Receive the Code ?"}
           </Text>
-          <OtpCodeField length={CODE_LENGTH} onChanged={s.onCodeChanged} testID="otp-field" />
-          {s.isPhoneOtp ? (
-            <View
-              testID="otp-resend-row"
-              style={[
-                styles.resendRow,
-                { paddingHorizontal: Constant.size32, paddingVertical: Constant.size16 },
-              ]}
-            >
-              <Text testID="otp-resend-prompt" style={[styles.default, { fontSize: FontSize.s14 }]}>
-                {"Didn't Receive the Code ?"}
-              </Text>
-              <Text
-                testID="otp-resend"
-                accessibilityRole="button"
-                onPress={s.onTapResend}
-                style={{ fontSize: FontSize.s16, color: s.color }}
-              >
-                Resend
-              </Text>
-            </View>
-          ) : null}
-          <View
-            style={{
-              marginLeft: Constant.size32,
-              marginRight: Constant.size32,
-              marginBottom: Constant.size32,
-              marginTop: Constant.size16,
-            }}
+          <Text
+            testID="otp-resend"
+            accessibilityRole="button"
+            onPress={s.onTapResend}
+            style={{ fontSize: FontSize.s16, color: s.color }}
           >
-            <AppButton testID="otp-verify" text="Verify" onTap={s.onTapVerify} />
-          </View>
+            Resend
+          </Text>
         </View>
-      </Form>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+      ) : null}
+      <View
+        style={{
+          marginLeft: Constant.size32,
+          marginRight: Constant.size32,
+          marginBottom: Constant.size32,
+          marginTop: Constant.size16,
+        }}
+      >
+        <AppButton testID="otp-verify" text="Verify" onTap={s.onTapVerify} />
+      </View>
+    </OnboardingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { flex: 1 },
   upper: { flex: 1 },
   instruction: { alignSelf: 'stretch', textAlign: 'center', color: '#000000' },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -3,13 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OnboardingHeader } from '../Componant/onboarding_header';
+import { BandAboveField, OnboardingScreen } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { RefercheckResponse } from '../Models/RefercheckResponse';
 import { signedParams, standardRequest } from '../api/request';
-import { Scaffold, ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
@@ -103,54 +102,33 @@ export function RefferalActivity() {
   useScreenSize();
   const s = useScreenState(_RefferalActivityState);
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="RefferalActivity">
-      <Form formKey={s.formKey}>
-        <View style={styles.column}>
-          <View style={styles.upper}>
-            <OnboardingHeader
-              testID="referral-header"
-              title="Refferal Code"
-              from="topLeft"
-              style={[styles.header, { bottom: Constant.size32 }]}
-            />
-            <View style={{ marginHorizontal: Constant.size32 }}>
-              <AppTextFormField
-                testID="referral-code"
-                hintText="Referral Code"
-                textInputAction="done"
-                enabled={true}
-                obscureText={false}
-                validator={(text) => (text === '' ? 'Enter ReffereCode' : undefined)}
-                onSaved={(text) => {
-                  s.referralCode = text;
-                }}
-              />
-            </View>
-          </View>
-          <View style={[styles.buttons, { padding: Constant.size16, gap: Constant.size16 }]}>
-            <View style={styles.half}>
-              <AppButton
-                testID="referral-submit"
-                text="SUBMIT"
-                enabled={true}
-                onTap={() => s.onTapSubmit()}
-              />
-            </View>
-            <View style={styles.half}>
-              <AppButton testID="referral-skip" text="SKIP" enabled={true} onTap={() => void s.onTapSkip()} />
-            </View>
-          </View>
+    <OnboardingScreen state={s} testID="RefferalActivity">
+      <BandAboveField testID="referral-header" title="Refferal Code">
+        <AppTextFormField
+          testID="referral-code"
+          hintText="Referral Code"
+          textInputAction="done"
+          enabled={true}
+          obscureText={false}
+          validator={(text) => (text === '' ? 'Enter ReffereCode' : undefined)}
+          onSaved={(text) => {
+            s.referralCode = text;
+          }}
+        />
+      </BandAboveField>
+      <View style={[styles.buttons, { padding: Constant.size16, gap: Constant.size16 }]}>
+        <View style={styles.half}>
+          <AppButton testID="referral-submit" text="SUBMIT" enabled={true} onTap={() => s.onTapSubmit()} />
         </View>
-      </Form>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+        <View style={styles.half}>
+          <AppButton testID="referral-skip" text="SKIP" enabled={true} onTap={() => void s.onTapSkip()} />
+        </View>
+      </View>
+    </OnboardingScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
-  upper: { flex: 1, justifyContent: 'flex-end' },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
   buttons: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -1,7 +1,7 @@
 // Sign-up screen: the new account's fields, the terms, and the registration check that decides
 // whether its code goes by e-mail or by SMS before the code screen opens.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { standardRequest } from '../api/request';
 import { getVersion, UNKNOWN_PACKAGE_INFO } from '../api/versionCheck';
@@ -9,14 +9,14 @@ import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { ScanIcon } from '../Componant/icons';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import { OnboardingHeader } from '../Componant/onboarding_header';
+import { LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PhoneNumberInput } from '../Componant/phone_input';
 import { settings } from '../config';
 import { ChkRegisterResponse } from '../Models/ChkRegisterResponse';
 import { platform, type PackageInfo } from '../platform';
-import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -26,7 +26,6 @@ import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { verifyPhone } from './verifyPhone';
 
 export const PHONE_ERROR_TEXT = 'Please enter valid Mobile Number. We will send OTP for verification.';
-const GREY = '#878787';
 const LINK_COLOR = '#3F51B5';
 
 /**
@@ -266,128 +265,119 @@ export function RegisterActivity() {
   const fieldGap = { marginTop: Constant.size16 };
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="RegisterActivity" style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <OnboardingHeader title="Sign Up" from="bottomRight" style={styles.header} />
-        <View style={{ paddingHorizontal: Constant.size32, paddingBottom: Constant.size16 }}>
-          <Form formKey={s.formKey}>
-            <View style={styles.nameRow}>
-              <View style={styles.half}>
-                <AppTextFormField
-                  testID="register-first-name"
-                  hintText="First Name"
-                  keyboardType="email-address"
-                  textInputAction="next"
-                  validator={notEmpty('Enter FirstName!')}
-                  onSaved={(text) => (s.firstName = text)}
-                />
-              </View>
-              <View style={{ width: Constant.size8 }} />
-              <View style={styles.half}>
-                <AppTextFormField
-                  testID="register-last-name"
-                  hintText="Last Name"
-                  keyboardType="email-address"
-                  textInputAction="next"
-                  validator={notEmpty('Enter LastName!')}
-                  onSaved={(text) => (s.lastName = text)}
-                />
-              </View>
-            </View>
+    <OnboardingScreen state={s} testID="RegisterActivity" style={onboardingStyles.screen} scroll="grow">
+      <OnboardingHeader title="Sign Up" from="bottomRight" style={styles.header} />
+      <View style={{ paddingHorizontal: Constant.size32, paddingBottom: Constant.size16 }}>
+        <View style={styles.nameRow}>
+          <View style={styles.half}>
             <AppTextFormField
-              testID="register-user-name"
-              hintText="User Name"
+              testID="register-first-name"
+              hintText="First Name"
               keyboardType="email-address"
               textInputAction="next"
-              validator={notEmpty('Enter UserName!')}
-              onSaved={(text) => (s.userName = text)}
+              validator={notEmpty('Enter FirstName!')}
+              onSaved={(text) => (s.firstName = text)}
             />
-            <PhoneNumberInput
-              testID="register-phone"
-              hintText="eg. 244056345"
-              errorText={PHONE_ERROR_TEXT}
-              onChanged={s.onPhoneNumberChange}
-            />
+          </View>
+          <View style={{ width: Constant.size8 }} />
+          <View style={styles.half}>
             <AppTextFormField
-              testID="register-email"
-              hintText="Enter Email"
-              keyboardType="default"
+              testID="register-last-name"
+              hintText="Last Name"
+              keyboardType="email-address"
               textInputAction="next"
-              validator={(text) => FieldValidator.validateEmail(text)}
-              onSaved={(text) => (s.email = text)}
+              validator={notEmpty('Enter LastName!')}
+              onSaved={(text) => (s.lastName = text)}
             />
-            <IconTextFormField
-              testID="register-btc-address"
-              hintText="Enter BTC address"
-              textInputAction="next"
-              value={s.btcAddressController.text}
-              onChangeText={s.onBtcAddressChange}
-              onSaved={(text) => (s.btcAddress = text)}
-              icon={<ScanIcon size={Constant.size24} color={APP_BLUE} />}
-              iconLabel="scan"
-              onIconPress={() => void s.scan()}
-              style={fieldGap}
-            />
-            <PasswordFormField
-              testID="register-password"
-              hintText="Enter Password"
-              textInputAction="done"
-              fieldKey={s.passwordFieldKey}
-              obscure={s.obscurePassword}
-              onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
-              validator={notEmpty('Enter Password')}
-              onSaved={(text) => (s.password = text)}
-              style={fieldGap}
-            />
-            <PasswordFormField
-              testID="register-confirm-password"
-              hintText="Confirm Password"
-              textInputAction="done"
-              obscure={s.obscureConfirmPassword}
-              onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
-              validator={(text) =>
-                text === ''
-                  ? "Password can't be empty"
-                  : text !== s.passwordFieldKey.text
-                    ? 'Confirm Password should match password'
-                    : undefined
-              }
-              style={fieldGap}
-            />
-            <AppTextFormField
-              testID="register-referral-code"
-              hintText="Referral Code"
-              textInputAction="done"
-              onSaved={(text) => (s.referralCode = text)}
-            />
-          </Form>
-          <TermsBlock
-            agreed={s.agreedToTOS}
-            onChanged={s._setAgreedToTOS}
-            onTerms={() => s.launch('/terms')}
-            onPrivacy={() => s.launch('/privacy')}
-          />
-          <AppButton
-            testID="register-submit"
-            text="VERIFY & SIGNUP"
-            enabled={s.agreedToTOS}
-            onTap={s.onClickVerify}
-          />
-          <View style={[styles.centreRow, { paddingVertical: Constant.size16 }]}>
-            <Text style={[styles.grey, { fontSize: FontSize.s14 }]}>ALLREADY HAVE AN ACCOUNT? </Text>
-            <Text
-              testID="register-login"
-              accessibilityRole="link"
-              onPress={s.onClickLogin}
-              style={[styles.grey, styles.bold, { fontSize: FontSize.s14 }]}
-            >
-              LOG IN!
-            </Text>
           </View>
         </View>
-      </ScrollView>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+        <AppTextFormField
+          testID="register-user-name"
+          hintText="User Name"
+          keyboardType="email-address"
+          textInputAction="next"
+          validator={notEmpty('Enter UserName!')}
+          onSaved={(text) => (s.userName = text)}
+        />
+        <PhoneNumberInput
+          testID="register-phone"
+          hintText="eg. 244056345"
+          errorText={PHONE_ERROR_TEXT}
+          onChanged={s.onPhoneNumberChange}
+        />
+        <AppTextFormField
+          testID="register-email"
+          hintText="Enter Email"
+          keyboardType="default"
+          textInputAction="next"
+          validator={(text) => FieldValidator.validateEmail(text)}
+          onSaved={(text) => (s.email = text)}
+        />
+        <IconTextFormField
+          testID="register-btc-address"
+          hintText="Enter BTC address"
+          textInputAction="next"
+          value={s.btcAddressController.text}
+          onChangeText={s.onBtcAddressChange}
+          onSaved={(text) => (s.btcAddress = text)}
+          icon={<ScanIcon size={Constant.size24} color={APP_BLUE} />}
+          iconLabel="scan"
+          onIconPress={() => void s.scan()}
+          style={fieldGap}
+        />
+        <PasswordFormField
+          testID="register-password"
+          hintText="Enter Password"
+          textInputAction="done"
+          fieldKey={s.passwordFieldKey}
+          obscure={s.obscurePassword}
+          onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
+          validator={notEmpty('Enter Password')}
+          onSaved={(text) => (s.password = text)}
+          style={fieldGap}
+        />
+        <PasswordFormField
+          testID="register-confirm-password"
+          hintText="Confirm Password"
+          textInputAction="done"
+          obscure={s.obscureConfirmPassword}
+          onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
+          validator={(text) =>
+            text === ''
+              ? "Password can't be empty"
+              : text !== s.passwordFieldKey.text
+                ? 'Confirm Password should match password'
+                : undefined
+          }
+          style={fieldGap}
+        />
+        <AppTextFormField
+          testID="register-referral-code"
+          hintText="Referral Code"
+          textInputAction="done"
+          onSaved={(text) => (s.referralCode = text)}
+        />
+        <TermsBlock
+          agreed={s.agreedToTOS}
+          onChanged={s._setAgreedToTOS}
+          onTerms={() => s.launch('/terms')}
+          onPrivacy={() => s.launch('/privacy')}
+        />
+        <AppButton
+          testID="register-submit"
+          text="VERIFY & SIGNUP"
+          enabled={s.agreedToTOS}
+          onTap={s.onClickVerify}
+        />
+        <LinkLine
+          prompt="ALLREADY HAVE AN ACCOUNT? "
+          link="LOG IN!"
+          testID="register-login"
+          onPress={s.onClickLogin}
+          style={{ paddingVertical: Constant.size16 }}
+        />
+      </View>
+    </OnboardingScreen>
   );
 }
 
@@ -444,14 +434,9 @@ function TermsBlock({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1 },
   header: { flexGrow: 1, minHeight: 200 },
   nameRow: { flexDirection: 'row' },
   half: { flex: 1 },
-  centreRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  grey: { color: GREY },
-  bold: { fontWeight: '700' },
   terms: { flexDirection: 'row', alignItems: 'center' },
   checkbox: { borderWidth: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: APP_BLUE, borderColor: APP_BLUE },

@@ -1,16 +1,15 @@
 // Reset password: the new password twice and the code that the forgotten-password step sent;
 // the server checks the code with the verification id and sets the password.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OnboardingHeader } from '../Componant/onboarding_header';
+import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, Scaffold, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
-import { Form, FormKey } from '../toolkit/form';
+import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -124,61 +123,41 @@ export function ResetPasswordActivity(props: ResetPasswordActivityProps) {
   const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="ResetPasswordActivity" style={styles.screen}>
-      <Form formKey={s.formKey}>
-        <View style={styles.column}>
-          <View style={styles.upper}>
-            <OnboardingHeader
-              title="Reset Password"
-              from="topLeft"
-              style={[styles.header, { marginBottom: Constant.size44 }]}
-            />
-            <View style={[styles.overlap, { left: 0, right: 0 }]}>
-              <PasswordFormField
-                testID="reset-password"
-                hintText="Enter Password"
-                textInputAction="done"
-                fieldKey={s.passwordFieldKey}
-                obscure={s.obscurePassword}
-                onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
-                validator={passwordRules.password}
-                onSaved={(text) => (s.newPassword = text)}
-                style={box}
-              />
-            </View>
-          </View>
-          <PasswordFormField
-            testID="reset-confirm-password"
-            hintText="Confirm Password"
-            textInputAction="done"
-            obscure={s.obscureConfirmPassword}
-            onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
-            validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
-            style={box}
-          />
-          <IconTextFormField
-            testID="reset-otp"
-            hintText={props.type === '0' ? 'Enter Email OTP' : 'Enter Phone OTP'}
-            textInputAction="done"
-            fieldKey={s.otpFieldKey}
-            validator={(text) => (text === '' ? "OTP cant't be empty!" : undefined)}
-            onSaved={(text) => (s.otpCode = text)}
-            style={box}
-          />
-          <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
-            <AppButton testID="reset-submit" text="Reset Password" onTap={s.onTapReset} />
-          </View>
-        </View>
-      </Form>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+    <OnboardingScreen state={s} testID="ResetPasswordActivity" style={onboardingStyles.screen}>
+      <BandUnderField title="Reset Password" gap={Constant.size44} inset={0} style={onboardingStyles.column}>
+        <PasswordFormField
+          testID="reset-password"
+          hintText="Enter Password"
+          textInputAction="done"
+          fieldKey={s.passwordFieldKey}
+          obscure={s.obscurePassword}
+          onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
+          validator={passwordRules.password}
+          onSaved={(text) => (s.newPassword = text)}
+          style={box}
+        />
+      </BandUnderField>
+      <PasswordFormField
+        testID="reset-confirm-password"
+        hintText="Confirm Password"
+        textInputAction="done"
+        obscure={s.obscureConfirmPassword}
+        onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
+        validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
+        style={box}
+      />
+      <IconTextFormField
+        testID="reset-otp"
+        hintText={props.type === '0' ? 'Enter Email OTP' : 'Enter Phone OTP'}
+        textInputAction="done"
+        fieldKey={s.otpFieldKey}
+        validator={(text) => (text === '' ? "OTP cant't be empty!" : undefined)}
+        onSaved={(text) => (s.otpCode = text)}
+        style={box}
+      />
+      <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
+        <AppButton testID="reset-submit" text="Reset Password" onTap={s.onTapReset} />
+      </View>
+    </OnboardingScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { flex: 1 },
-  upper: { flex: 1 },
-  header: { flex: 1 },
-  overlap: { position: 'absolute', bottom: 0 },
-});
