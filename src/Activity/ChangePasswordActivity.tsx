@@ -10,11 +10,11 @@ import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
 import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { Constant, useScreenSize } from '../Utils/screen_util';
-import { passwordRules } from './ResetPasswordActivity';
+import { loadPreferences, passwordRules, saveForm, showBusy, showToast } from './onboarding_steps';
 
 class ChangePasswordActivityState extends ScreenState {
   scaffoldKey = new ScaffoldKey();
@@ -45,33 +45,24 @@ class ChangePasswordActivityState extends ScreenState {
     dismissKeyboard();
   }
 
+  /** A store that cannot be opened now is opened again when a request needs it. */
   async getSharedPreferenceObject(): Promise<void> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-      this.preferenceHelper = new PreferenceHelper(this.prefs);
-    } catch {
-      // opened again when a request needs it
-    }
+    await loadPreferences(this);
   }
 
   /** The helper, waiting for the store when "Ok" comes before it has loaded. */
   private async helper(): Promise<PreferenceHelper | undefined> {
     if (this.preferenceHelper) return this.preferenceHelper;
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-      this.preferenceHelper = new PreferenceHelper(this.prefs);
-      return this.preferenceHelper;
-    } catch {
+    const helper = await loadPreferences(this);
+    if (!helper) {
       this.setLoading(false);
       snack(this, STANDARD_FAILURE_TEXT);
-      return undefined;
     }
+    return helper;
   }
 
   setLoading(busy: boolean): void {
-    this.setState(() => {
-      this.isLoading = busy;
-    });
+    showBusy(this, busy);
   }
 
   onTapOk = () => {
@@ -85,13 +76,8 @@ class ChangePasswordActivityState extends ScreenState {
   };
 
   onClickResetPassword(): void {
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setLoading(false);
-      return;
-    }
-    form.save();
-    void this._checkInternetConnection();
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
@@ -114,14 +100,7 @@ class ChangePasswordActivityState extends ScreenState {
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    Toast.show({
-      msg: result.record.message ?? '',
-      backgroundColor: GREEN,
-      textColor: '#FFFFFF',
-      gravity: 'CENTER',
-      fontSize: 16,
-      length: 'SHORT',
-    });
+    showToast(result.record.message ?? '', GREEN, 'CENTER', 16);
     this.passwordChanged = true;
     void this.logoutUser();
   }

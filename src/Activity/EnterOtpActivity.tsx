@@ -16,6 +16,7 @@ import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
+import { loadPreferences, saveForm, showBusy } from './onboarding_steps';
 
 /** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
 function envelopeOnly(json: JsonMap): CommonResponse {
@@ -48,19 +49,13 @@ export class _EnterOtpActivityState extends ScreenState<EnterOtpActivityProps> {
     void this.getSharedPreferenceObject();
   }
 
+  /** This screen reads nothing from the store. */
   async getSharedPreferenceObject(): Promise<void> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-    } catch {
-      return; // this screen reads nothing from the store
-    }
-    this.preferenceHelper = new PreferenceHelper(this.prefs);
+    await loadPreferences(this);
   }
 
   private setLoading(value: boolean): void {
-    this.setState(() => {
-      this.isLoading = value;
-    });
+    showBusy(this, value);
   }
 
   onTapSubmit(): void {
@@ -69,13 +64,8 @@ export class _EnterOtpActivityState extends ScreenState<EnterOtpActivityProps> {
   }
 
   onClickSubmit(): void {
-    const form = this.formKey.current;
-    if (form.validate()) {
-      form.save();
-      void this._checkInternetConnection();
-    } else {
-      this.setLoading(false);
-    }
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else this.setLoading(false);
   }
 
   /** Offline, nothing happens: the connectivity watch tells the user. */

@@ -8,12 +8,13 @@ import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandUnderField, LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { ForgotPasswordResponse } from '../Models/ForgotPasswordResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
 import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
+import { loadPreferences, saveForm, showBusy, showToast } from './onboarding_steps';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
 import { verifyPhone } from './verifyPhone';
@@ -35,19 +36,13 @@ class ForgotPasswordActivityState extends ScreenState {
     void this.getSharedPreferenceObject();
   }
 
+  /** This screen reads and writes no key. */
   async getSharedPreferenceObject(): Promise<void> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-      this.preferenceHelper = new PreferenceHelper(this.prefs);
-    } catch {
-      // this screen reads and writes no key
-    }
+    await loadPreferences(this);
   }
 
   setLoading(busy: boolean): void {
-    this.setState(() => {
-      this.isLoading = busy;
-    });
+    showBusy(this, busy);
   }
 
   onTapSubmit = () => {
@@ -56,13 +51,8 @@ class ForgotPasswordActivityState extends ScreenState {
   };
 
   onClickSubmit(): void {
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setLoading(false);
-      return;
-    }
-    form.save();
-    void this._checkInternetConnection();
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
@@ -82,14 +72,7 @@ class ForgotPasswordActivityState extends ScreenState {
     if (result.kind === 'ok' || result.kind === 'refused') this.forgotPasswordResponse = result.record;
     if (result.kind !== 'ok') return;
     const answer = result.record;
-    Toast.show({
-      msg: answer.message ?? '',
-      backgroundColor: GREEN,
-      textColor: '#FFFFFF',
-      gravity: 'CENTER',
-      fontSize: FontSize.s16,
-      length: 'SHORT',
-    });
+    showToast(answer.message ?? '', GREEN);
     if (answer.data === undefined) return;
     const email = this.email;
     if (answer.data.type === '0') {

@@ -25,7 +25,6 @@ import {
   AlertDialog,
   ScaffoldKey,
   ScreenState,
-  Toast,
   dismissKeyboard,
   showDialog,
   useBuildContext,
@@ -38,6 +37,7 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { EnterOtpActivity } from './EnterOtpActivity';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
+import { loadPreferences, readPackageInfo, saveForm, showBusy, showToast } from './onboarding_steps';
 import { RefferalActivity } from './RefferalActivity';
 import { RegisterActivity } from './RegisterActivity';
 import { routeAfterSignIn } from './SplashActivity';
@@ -91,15 +91,8 @@ export class _LoginActivityState extends ScreenState {
     this.storeReady = this.getSharedPreferenceObject();
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => {
-        this.packageInfo = info;
-      });
-    } catch {
-      // the "Unknown" record stays
-    }
+  _initPackageInfo(): Promise<void> {
+    return readPackageInfo(this);
   }
 
   getVersion(): Promise<void> {
@@ -111,14 +104,8 @@ export class _LoginActivityState extends ScreenState {
     this.installedInfo = info;
   }
 
-  async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-    } catch {
-      return undefined;
-    }
-    this.preferenceHelper = new PreferenceHelper(this.prefs);
-    return this.preferenceHelper;
+  getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
+    return loadPreferences(this);
   }
 
   /** The helper once the store has loaded; a tap that comes earlier waits for it. */
@@ -127,9 +114,7 @@ export class _LoginActivityState extends ScreenState {
   }
 
   private setLoading(value: boolean): void {
-    this.setState(() => {
-      this.isLoading = value;
-    });
+    showBusy(this, value);
   }
 
   onTapLogin(): void {
@@ -138,13 +123,8 @@ export class _LoginActivityState extends ScreenState {
   }
 
   onClickLogin(): void {
-    const form = this.formKey.current;
-    if (form.validate()) {
-      form.save();
-      void this._checkInternetConnectionToLogin();
-    } else {
-      this.setLoading(false);
-    }
+    if (saveForm(this.formKey)) void this._checkInternetConnectionToLogin();
+    else this.setLoading(false);
   }
 
   /** Asks for the push token and keeps it under "fbToken"; none removes the key. */
@@ -289,11 +269,11 @@ export class _LoginActivityState extends ScreenState {
         }
         case 'cancelledByUser':
           this.setLoading(false);
-          showRedToast(CANCELED_BY_USER);
+          showToast(CANCELED_BY_USER, RED);
           break;
         case 'error':
           this.setLoading(false);
-          showRedToast(result.errorMessage);
+          showToast(result.errorMessage, RED);
           break;
       }
     } catch {
@@ -328,17 +308,6 @@ export class _LoginActivityState extends ScreenState {
     if (answer.refercall === 1) AppRoutes.replace(this.context, <RefferalActivity />);
     else routeAfterSignIn(this.context, helper);
   }
-}
-
-function showRedToast(msg: string): void {
-  Toast.show({
-    msg,
-    backgroundColor: RED,
-    textColor: '#FFFFFF',
-    gravity: 'CENTER',
-    fontSize: FontSize.s16,
-    length: 'SHORT',
-  });
 }
 
 function LoginActivity() {

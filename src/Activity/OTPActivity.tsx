@@ -9,12 +9,13 @@ import { OnboardingScreen, onboardingStyles } from '../Componant/onboarding_scre
 import { OtpCodeField } from '../Componant/otp_code_field';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
 import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
+import { loadPreferences, saveForm, showBusy, showToast } from './onboarding_steps';
 import { verifyPhone } from './verifyPhone';
 
 export const RESEND_WAIT_COLOR = '#C90000';
@@ -43,14 +44,7 @@ export interface OTPActivityProps {
 }
 
 function bottomToast(msg: string, backgroundColor: string): void {
-  Toast.show({
-    msg,
-    backgroundColor,
-    textColor: '#FFFFFF',
-    gravity: 'BOTTOM',
-    fontSize: 16,
-    length: 'SHORT',
-  });
+  showToast(msg, backgroundColor, 'BOTTOM', 16);
 }
 
 class OTPActivityState extends ScreenState<OTPActivityProps> {
@@ -78,16 +72,12 @@ class OTPActivityState extends ScreenState<OTPActivityProps> {
   }
 
   async getSharedPreferenceObject(): Promise<void> {
-    const opening = SharedPreferences.getInstance();
+    // This screen reads and writes no key.
+    const opening = loadPreferences(this);
     this.setState(() => {
       this.isPhoneOtp = this.props.type === '1';
     });
-    try {
-      this.prefs = await opening;
-      this.preferenceHelper = new PreferenceHelper(this.prefs);
-    } catch {
-      // this screen reads and writes no key
-    }
+    await opening;
   }
 
   setTimer(): void {
@@ -147,21 +137,12 @@ class OTPActivityState extends ScreenState<OTPActivityProps> {
   };
 
   onClickReg(): void {
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setState(() => {
-        this.isLoading = false;
-      });
-      return;
-    }
-    form.save();
-    void this._checkInternetConnection();
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else showBusy(this, false);
   }
 
   async _checkInternetConnection(): Promise<void> {
-    this.setState(() => {
-      this.isLoading = true;
-    });
+    showBusy(this, true);
     void this.registerUser();
   }
 
@@ -184,10 +165,7 @@ class OTPActivityState extends ScreenState<OTPActivityProps> {
       call: 'preSignIn',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) =>
-        this.setState(() => {
-          this.isLoading = busy;
-        }),
+      busy: (busy) => showBusy(this, busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;

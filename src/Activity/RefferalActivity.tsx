@@ -13,6 +13,7 @@ import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { MainActivity } from './MainActivity';
+import { loadPreferences, saveForm, showBusy } from './onboarding_steps';
 import { routeAfterSignIn } from './SplashActivity';
 
 export class _RefferalActivityState extends ScreenState {
@@ -31,14 +32,9 @@ export class _RefferalActivityState extends ScreenState {
   }
 
   async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-    } catch {
-      return undefined;
-    }
-    this.preferenceHelper = new PreferenceHelper(this.prefs);
-    PrefUtils.fullScreenAdShow(this.preferenceHelper);
-    return this.preferenceHelper;
+    const helper = await loadPreferences(this);
+    if (helper) PrefUtils.fullScreenAdShow(helper);
+    return helper;
   }
 
   /** The helper once the store has loaded; a tap that comes earlier waits for it. */
@@ -47,9 +43,7 @@ export class _RefferalActivityState extends ScreenState {
   }
 
   private setBusy(value: boolean): void {
-    this.setState(() => {
-      this.isLoading = value;
-    });
+    showBusy(this, value);
   }
 
   onTapSubmit(): void {
@@ -58,13 +52,8 @@ export class _RefferalActivityState extends ScreenState {
   }
 
   onClickSubmit(): void {
-    const form = this.formKey.current;
-    if (form.validate()) {
-      form.save();
-      void this._checkInternetConnection();
-    } else {
-      this.setBusy(false);
-    }
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else this.setBusy(false);
   }
 
   async _checkInternetConnection(): Promise<void> {

@@ -22,6 +22,7 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { FieldValidator } from '../Utils/validator';
 import { LoginActivity } from './LoginActivity';
+import { passwordRules, readPackageInfo, saveForm, showBusy } from './onboarding_steps';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { verifyPhone } from './verifyPhone';
 
@@ -88,15 +89,9 @@ class RegisterActivityState extends ScreenState {
     });
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => {
-        this.packageInfo = info;
-      });
-    } catch {
-      // the check keeps "Unknown" until it reads the information itself
-    }
+  /** The check keeps "Unknown" until it reads the information itself. */
+  _initPackageInfo(): Promise<void> {
+    return readPackageInfo(this);
   }
 
   setPackageInfo = (info: PackageInfo) => {
@@ -155,23 +150,14 @@ class RegisterActivityState extends ScreenState {
   }
 
   onClickVerify = () => {
-    this.setState(() => {
-      this.isLoading = true;
-    });
+    showBusy(this, true);
     dismissKeyboard();
     this._onClickRegister();
   };
 
   _onClickRegister(): void {
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setState(() => {
-        this.isLoading = false;
-      });
-      return;
-    }
-    form.save();
-    void this._checkInternetConnection();
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else showBusy(this, false);
   }
 
   async _checkInternetConnection(): Promise<void> {
@@ -198,10 +184,7 @@ class RegisterActivityState extends ScreenState {
       call: 'preSignIn',
       params: this.params,
       parse: ChkRegisterResponse.fromJson,
-      busy: (busy) =>
-        this.setState(() => {
-          this.isLoading = busy;
-        }),
+      busy: (busy) => showBusy(this, busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.chkRegisterResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -223,10 +206,7 @@ class RegisterActivityState extends ScreenState {
       timeout: (verificationId) => {
         this.verificationId = verificationId;
       },
-      busy: (busy) =>
-        this.setState(() => {
-          this.isLoading = busy;
-        }),
+      busy: (busy) => showBusy(this, busy),
     });
   }
 
@@ -332,7 +312,7 @@ export function RegisterActivity() {
           fieldKey={s.passwordFieldKey}
           obscure={s.obscurePassword}
           onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
-          validator={notEmpty('Enter Password')}
+          validator={passwordRules.password}
           onSaved={(text) => (s.password = text)}
           style={fieldGap}
         />
@@ -342,13 +322,7 @@ export function RegisterActivity() {
           textInputAction="done"
           obscure={s.obscureConfirmPassword}
           onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
-          validator={(text) =>
-            text === ''
-              ? "Password can't be empty"
-              : text !== s.passwordFieldKey.text
-                ? 'Confirm Password should match password'
-                : undefined
-          }
+          validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
           style={fieldGap}
         />
         <AppTextFormField

@@ -8,12 +8,13 @@ import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, Toast, useScreenState } from '../toolkit';
+import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
 import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { AppRoutes } from '../Utils/routes';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
+import { loadPreferences, passwordRules, saveForm, showBusy, showToast } from './onboarding_steps';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */
@@ -23,17 +24,6 @@ export interface ResetPasswordActivityProps {
   /** "0" when the code went by e-mail. */
   type: string;
 }
-
-/** The checks the reset and change-password forms share. */
-export const passwordRules = {
-  password: (text: string) => (text === '' ? 'Enter Password' : undefined),
-  confirmation: (text: string, password: string) =>
-    text === ''
-      ? "Password can't be empty"
-      : text !== password
-        ? 'Confirm Password should match password'
-        : undefined,
-};
 
 class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps> {
   scaffoldKey = new ScaffoldKey();
@@ -57,19 +47,13 @@ class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps>
     void this.getSharedPreferenceObject();
   }
 
+  /** This screen reads and writes no key. */
   async getSharedPreferenceObject(): Promise<void> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-      this.preferenceHelper = new PreferenceHelper(this.prefs);
-    } catch {
-      // this screen reads and writes no key
-    }
+    await loadPreferences(this);
   }
 
   setLoading(busy: boolean): void {
-    this.setState(() => {
-      this.isLoading = busy;
-    });
+    showBusy(this, busy);
   }
 
   onTapReset = () => {
@@ -78,13 +62,8 @@ class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps>
   };
 
   onClickResetPassword(): void {
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setLoading(false);
-      return;
-    }
-    form.save();
-    void this._checkInternetConnection();
+    if (saveForm(this.formKey)) void this._checkInternetConnection();
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
@@ -105,14 +84,7 @@ class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps>
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    Toast.show({
-      msg: result.record.message ?? '',
-      backgroundColor: GREEN,
-      textColor: '#FFFFFF',
-      gravity: 'CENTER',
-      fontSize: FontSize.s16,
-      length: 'SHORT',
-    });
+    showToast(result.record.message ?? '', GREEN);
     AppRoutes.replace(this.context, <LoginActivity />);
   }
 }

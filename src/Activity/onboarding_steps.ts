@@ -1,0 +1,75 @@
+// Steps the onboarding and account screens share: opening the preference store, the busy
+// layer, the form's check before a request, the white-text toast and the password checks.
+import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { platform, type PackageInfo } from '../platform';
+import { Toast, type ToastSpec } from '../toolkit';
+import type { FormKey } from '../toolkit/form';
+import { FontSize } from '../Utils/screen_util';
+
+/**
+ * Opens the store and keeps it and its helper on the screen state; undefined when the store
+ * cannot be opened, and the state keeps what it had.
+ */
+export async function loadPreferences(host: {
+  prefs?: SharedPreferences;
+  preferenceHelper?: PreferenceHelper;
+}): Promise<PreferenceHelper | undefined> {
+  try {
+    host.prefs = await SharedPreferences.getInstance();
+  } catch {
+    return undefined;
+  }
+  host.preferenceHelper = new PreferenceHelper(host.prefs);
+  return host.preferenceHelper;
+}
+
+/** Shows or hides the screen's busy layer. */
+export function showBusy(host: { setState(fn?: () => void): void; isLoading: boolean }, busy: boolean): void {
+  host.setState(() => {
+    host.isLoading = busy;
+  });
+}
+
+/** Checks every field of the form, each showing its own message; saves them when all pass. */
+export function saveForm(formKey: FormKey): boolean {
+  const form = formKey.current;
+  if (!form.validate()) return false;
+  form.save();
+  return true;
+}
+
+/** A short toast in white text. */
+export function showToast(
+  msg: string,
+  backgroundColor: string,
+  gravity: ToastSpec['gravity'] = 'CENTER',
+  fontSize: number = FontSize.s16,
+): void {
+  Toast.show({ msg, backgroundColor, textColor: '#FFFFFF', gravity, fontSize, length: 'SHORT' });
+}
+
+/** Reads the app's package information into the screen; it keeps "Unknown" when that fails. */
+export async function readPackageInfo(host: {
+  setState(fn?: () => void): void;
+  packageInfo: PackageInfo;
+}): Promise<void> {
+  try {
+    const info = await platform().appInfo.packageInfo();
+    host.setState(() => {
+      host.packageInfo = info;
+    });
+  } catch {
+    // the "Unknown" record stays
+  }
+}
+
+/** The checks that the sign-up, reset and change-password forms share. */
+export const passwordRules = {
+  password: (text: string) => (text === '' ? 'Enter Password' : undefined),
+  confirmation: (text: string, password: string) =>
+    text === ''
+      ? "Password can't be empty"
+      : text !== password
+        ? 'Confirm Password should match password'
+        : undefined,
+};
