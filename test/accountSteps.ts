@@ -1,11 +1,14 @@
 // Steps shared by the account-screen tests: what is on the stack, what a toast or snack bar
-// says and in which colour, and filling the sign-up form as a user would.
+// says and in which colour, field messages, filling forms as a user would, store writes, and
+// one-endpoint answers.
 import { screen, waitFor } from '@testing-library/react-native';
+import { client } from '../sandbox/testClient';
 import { LoginActivity } from '../src/Activity/LoginActivity';
 import { UserData } from '../src/Models/UserResponse';
+import { platform, type HttpResponse } from '../src/platform';
 import { decodeFieldParams, type AppHarness } from './app';
 import type { FakePlatformOptions } from './fakePlatform';
-import type { HttpResponse } from '../src/platform';
+import { testSettings } from './testSettings';
 
 /** Names of the screens and dialogs on the stack, bottom first. */
 export function stackNames(h: AppHarness): string[] {
@@ -20,27 +23,63 @@ export async function waitForStack(h: AppHarness, names: string[]): Promise<void
   await waitFor(() => expect(stackNames(h)).toEqual(names));
 }
 
+/** The last background colour in an element's style. */
+function backgroundOf(el: ReturnType<typeof screen.getByTestId>): unknown {
+  const style = [el.props.style].flat(Infinity) as ({ backgroundColor?: unknown } | null | undefined)[];
+  return style.reduce<unknown>(
+    (c, s) => (s && s.backgroundColor !== undefined ? s.backgroundColor : c),
+    undefined,
+  );
+}
+
 /** The toast on show, with its text and colour. */
 export async function toast(): Promise<{ text: string; color: unknown }> {
   const el = await screen.findByTestId('toast');
   const text = screen.getByTestId('toast-text').props.children as string;
-  const style = [el.props.style].flat(Infinity) as { backgroundColor?: unknown }[];
-  const color = style.reduce<unknown>(
-    (c, s) => (s && s.backgroundColor !== undefined ? s.backgroundColor : c),
-    undefined,
-  );
-  return { text, color };
+  return { text, color: backgroundOf(el) };
 }
 
 export async function snackBar(): Promise<{ text: string; color: unknown }> {
   const el = await screen.findByTestId('snackbar');
   const text = screen.getByTestId('snackbar-text').props.children as string;
-  const style = [el.props.style].flat(Infinity) as { backgroundColor?: unknown }[];
-  const color = style.reduce<unknown>(
-    (c, s) => (s && s.backgroundColor !== undefined ? s.backgroundColor : c),
-    undefined,
-  );
-  return { text, color };
+  return { text, color: backgroundOf(el) };
+}
+
+/** The snack bar of a screen that may already be covered by the next one. */
+export function coveredSnackBar(): { text: string; color: unknown } {
+  const el = screen.getByTestId('snackbar', { includeHiddenElements: true });
+  const text = screen.getByTestId('snackbar-text', { includeHiddenElements: true }).props.children as string;
+  return { text, color: backgroundOf(el) };
+}
+
+/** The message under a form field, or null. */
+export const errorOf = (testID: string): unknown =>
+  screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+
+/** Types each non-empty text into its field, then presses `button`. */
+export async function typeAndPress(h: AppHarness, fields: [string, string][], button: string): Promise<void> {
+  for (const [testID, text] of fields) {
+    if (text !== '') await h.user.type(screen.getByTestId(testID), text);
+  }
+  await h.user.press(screen.getByTestId(button));
+}
+
+/** Keys written to either store, in the order the writes reach them. */
+export function recordWrites(): string[] {
+  const keys: string[] = [];
+  for (const store of [platform().store, platform().secretStore]) {
+    const set = store.set.bind(store);
+    store.set = (key, value) => {
+      keys.push(key);
+      return set(key, value);
+    };
+  }
+  return keys;
+}
+
+/** The sandbox's answer to a sign-in with these texts, sent past the app. */
+export async function sandboxSignIn(h: AppHarness, login: string, password: string): Promise<unknown> {
+  return (await client(h.sandbox, testSettings).preSignIn('signIn', [login, password, ''])).json;
 }
 
 export interface RegistrationInput {

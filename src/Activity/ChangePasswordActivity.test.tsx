@@ -3,15 +3,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
   answerWith,
+  errorOf,
+  sandboxSignIn,
   signedInStore,
   snackBar,
   stackNames,
   toast,
+  typeAndPress,
   waitForStack,
 } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
-import { testSettings } from '../../test/testSettings';
-import { client } from '../../sandbox/testClient';
 import { GREEN, RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import type { HttpResponse } from '../platform';
@@ -26,18 +27,17 @@ async function openFromSettings(): Promise<AppHarness> {
   return h;
 }
 
-async function fill(h: AppHarness, old: string, next: string, confirm: string) {
-  for (const [testID, text] of [
-    ['change-old-password', old],
-    ['change-new-password', next],
-    ['change-confirm-password', confirm],
-  ]) {
-    if (text !== '') await h.user.type(screen.getByTestId(testID), text);
-  }
-  await h.user.press(screen.getByTestId('change-submit'));
-}
+const fill = (h: AppHarness, old: string, next: string, confirm: string) =>
+  typeAndPress(
+    h,
+    [
+      ['change-old-password', old],
+      ['change-new-password', next],
+      ['change-confirm-password', confirm],
+    ],
+    'change-submit',
+  );
 
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 const errors = () => [
   errorOf('change-old-password'),
   errorOf('change-new-password'),
@@ -105,12 +105,7 @@ describe('change and logout', () => {
     expect(h.drivers.store.get('IsUserNew')).toBe(false);
     expect(h.drivers.store.get('IsSpinSound')).toBe(false);
     expect(h.drivers.standIns.log.filter((l) => l.endsWith('signOut') || l.endsWith('logOut'))).toEqual([]);
-    const signIn = await client(h.sandbox, testSettings).preSignIn('signIn', [
-      'alice@zelvora.test',
-      'Fresh#2025',
-      '',
-    ]);
-    expect(signIn.json).toMatchObject({ status: 0 });
+    expect(await sandboxSignIn(h, 'alice@zelvora.test', 'Fresh#2025')).toMatchObject({ status: 0 });
   });
 
   test('a wrong old password is refused in red; no logout is sent', async () => {

@@ -1,7 +1,14 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { snackBar, stackNames, waitForStack } from '../../test/accountSteps';
+import {
+  answerWith,
+  coveredSnackBar,
+  snackBar,
+  stackNames,
+  typeAndPress,
+  waitForStack,
+} from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { GREEN, RED } from '../api/request';
 import type { NetworkKind } from '../platform';
@@ -13,20 +20,8 @@ function open(email = CAROL, network: NetworkKind = 'wifi'): AppHarness {
   return setup(<EnterOtpActivity email={email} />, { platform: { network } });
 }
 
-async function submit(h: AppHarness, code: string) {
-  if (code !== '') await h.user.type(screen.getByTestId('enter-otp-code'), code);
-  await h.user.press(screen.getByTestId('enter-otp-submit'));
-}
-
-/** The snack bar of a screen that may already be covered by the next one. */
-function coveredSnackBar() {
-  const el = screen.getByTestId('snackbar', { includeHiddenElements: true });
-  const text = screen.getByTestId('snackbar-text', { includeHiddenElements: true }).props.children as string;
-  const colors = [el.props.style]
-    .flat(Infinity)
-    .map((s: { backgroundColor?: unknown }) => s?.backgroundColor);
-  return { text, color: colors.filter((c) => c !== undefined).pop() };
-}
+const submit = (h: AppHarness, code: string) =>
+  typeAndPress(h, [['enter-otp-code', code]], 'enter-otp-submit');
 
 describe('verification', () => {
   test('accepted: green snack bar, a new sign-in screen on top, nothing stored', async () => {
@@ -54,12 +49,7 @@ describe('verification', () => {
 
   test('"Invalid request" is a refusal like any other: no session dialog', async () => {
     const h = open();
-    const real = h.drivers.http.handler;
-    h.drivers.http.setHandler(async (url, fields, headers) =>
-      url.endsWith('/emailverify')
-        ? jsonResponse({ status: 1, _: 'Invalid request' })
-        : real(url, fields, headers),
-    );
+    answerWith(h, 'emailverify', jsonResponse({ status: 1, _: 'Invalid request' }));
     await submit(h, '482913');
     expect(await snackBar()).toEqual({ text: 'Invalid request', color: RED });
     expect(screen.queryByTestId('session-expired')).toBeNull();

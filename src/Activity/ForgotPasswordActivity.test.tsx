@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
+import { answerWith, snackBar, stackNames, toast, typeAndPress, waitForStack } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { GREEN, RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import type { HttpResponse } from '../platform';
@@ -12,10 +12,7 @@ function open(): AppHarness {
   return setup(<ForgotPasswordActivity />);
 }
 
-async function submit(h: AppHarness, text: string) {
-  if (text !== '') await h.user.type(screen.getByTestId('forgot-email'), text);
-  await h.user.press(screen.getByTestId('forgot-submit'));
-}
+const submit = (h: AppHarness, text: string) => typeAndPress(h, [['forgot-email', text]], 'forgot-submit');
 
 describe('forgotten password', () => {
   test('an empty field shows its message and sends nothing; every tap hides the keyboard', async () => {

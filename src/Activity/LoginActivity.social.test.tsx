@@ -1,10 +1,9 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
+import { answerWith, recordWrites, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
-import { platform } from '../platform';
 import { CANCELED_BY_USER, LoginActivity, NOT_VERIFIED_MESSAGE } from './LoginActivity';
 
 const TOKEN = 'standin-push-token-0001';
@@ -31,13 +30,6 @@ async function facebook(
 ) {
   await h.user.press(screen.getByTestId('login-facebook'));
   await h.user.press(await screen.findByTestId(choice));
-}
-
-function answerSocial(h: AppHarness, body: Record<string, unknown>, status = 200) {
-  const real = h.drivers.http.handler;
-  h.drivers.http.setHandler(async (url, fields, headers) =>
-    url.endsWith('/socialSignIn') ? jsonResponse(body, status) : real(url, fields, headers),
-  );
 }
 
 const user = (btcaddress: unknown) => ({
@@ -91,14 +83,7 @@ describe('"socialSignIn" parameters', () => {
 describe('accepted social sign-in', () => {
   test('a first sign-in goes to the referral step, stored as a social sign-in', async () => {
     const h = open();
-    const keys: string[] = [];
-    for (const store of [platform().store, platform().secretStore]) {
-      const set = store.set.bind(store);
-      store.set = (key, value) => {
-        keys.push(key);
-        return set(key, value);
-      };
-    }
+    const keys = recordWrites();
     await facebook(h, 'standin-facebook-account-0');
     await waitForStack(h, ['RefferalActivity']);
     expect(keys.filter((k) => ['userData', 'isLoggedIn', 'logintype'].includes(k))).toEqual([
@@ -132,7 +117,7 @@ describe('accepted social sign-in', () => {
     ['refercall 2, a BTC address', { refercall: 2, data: user('1Abc') }, 'MainActivity'],
   ])('%s', async (_name, answer, next) => {
     const h = open();
-    answerSocial(h, { status: 0, _: 'Login successfully', ...answer });
+    answerWith(h, 'socialSignIn', jsonResponse({ status: 0, _: 'Login successfully', ...answer }));
     await google(h, 'standin-google-account-0');
     await waitForStack(h, [next]);
   });
@@ -179,7 +164,7 @@ describe('what stops a social sign-in', () => {
     ['HTTP 500', { status: 1, _: 'boom' }, 500, STANDARD_FAILURE_TEXT],
   ])('refusal: %s', async (_name, body, status, text) => {
     const h = open();
-    answerSocial(h, body, status);
+    answerWith(h, 'socialSignIn', jsonResponse(body, status));
     await google(h, 'standin-google-account-0');
     expect(await snackBar()).toEqual({ text, color: RED });
     expect(screen.queryByTestId('verify-dialog')).toBeNull();

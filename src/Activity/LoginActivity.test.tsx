@@ -1,7 +1,14 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { snackBar, stackNames, waitForStack } from '../../test/accountSteps';
+import {
+  answerWith,
+  recordWrites,
+  snackBar,
+  stackNames,
+  typeAndPress,
+  waitForStack,
+} from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { platform, type StoredValue } from '../platform';
@@ -13,32 +20,15 @@ function open(store: Record<string, StoredValue> = {}): AppHarness {
   return setup(<LoginActivity />, { platform: { store } });
 }
 
-async function signIn(h: AppHarness, email: string, password: string) {
-  if (email !== '') await h.user.type(screen.getByTestId('login-email'), email);
-  if (password !== '') await h.user.type(screen.getByTestId('login-password'), password);
-  await h.user.press(screen.getByTestId('login-button'));
-}
-
-/** Answers "signIn" with `answer` instead of the sandbox. */
-function answerSignIn(h: AppHarness, answer: Parameters<typeof jsonResponse>) {
-  const real = h.drivers.http.handler;
-  h.drivers.http.setHandler(async (url, fields, headers) =>
-    url.endsWith('/signIn') ? jsonResponse(...answer) : real(url, fields, headers),
+const signIn = (h: AppHarness, email: string, password: string) =>
+  typeAndPress(
+    h,
+    [
+      ['login-email', email],
+      ['login-password', password],
+    ],
+    'login-button',
   );
-}
-
-/** Keys written to either store, in the order the writes reach them. */
-function recordWrites(): string[] {
-  const keys: string[] = [];
-  for (const store of [platform().store, platform().secretStore]) {
-    const set = store.set.bind(store);
-    store.set = (key, value) => {
-      keys.push(key);
-      return set(key, value);
-    };
-  }
-  return keys;
-}
 
 describe('"signIn" parameters', () => {
   test.each<[string, string, string, () => void, unknown[]]>([
@@ -126,7 +116,7 @@ describe('refused sign-in', () => {
 
   test('HTTP 500: the standard message, nothing stored', async () => {
     const h = open();
-    answerSignIn(h, [{ status: 1, _: 'boom' }, 500]);
+    answerWith(h, 'signIn', jsonResponse({ status: 1, _: 'boom' }, 500));
     await signIn(h, 'alice@zelvora.test', 'Alice#2024');
     expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -139,7 +129,7 @@ describe('refused sign-in', () => {
     'ACCOUNT NOT VERIFIED. CHECK YOUE MAIL ACCOUNT',
   ])('near miss of the not-verified text is a plain refusal: %s', async (message) => {
     const h = open();
-    answerSignIn(h, [{ status: 1, _: message }]);
+    answerWith(h, 'signIn', jsonResponse({ status: 1, _: message }));
     await signIn(h, 'carol@zelvora.test', 'Carol#2024');
     expect(await snackBar()).toEqual({ text: message, color: RED });
     expect(screen.queryByTestId('verify-dialog')).toBeNull();
@@ -164,7 +154,7 @@ describe('unverified account', () => {
 
   test('the back key closes the dialog and leaves the screen as it was', async () => {
     const h = open();
-    answerSignIn(h, [{ status: 1, _: NOT_VERIFIED_MESSAGE }]);
+    answerWith(h, 'signIn', jsonResponse({ status: 1, _: NOT_VERIFIED_MESSAGE }));
     await signIn(h, 'carol@zelvora.test', 'Carol#2024');
     await screen.findByTestId('verify-dialog');
     act(() => void h.nav.handleBack());

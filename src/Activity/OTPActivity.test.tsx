@@ -2,9 +2,14 @@ import React from 'react';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { jsonResponse } from '../../test/fakePlatform';
-import { testSettings } from '../../test/testSettings';
-import { client } from '../../sandbox/testClient';
-import { answerWith, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
+import {
+  answerWith,
+  sandboxSignIn,
+  snackBar,
+  stackNames,
+  toast,
+  waitForStack,
+} from '../../test/accountSteps';
 import { GREEN, RED } from '../api/request';
 import { OTPActivity, RESEND_READY_COLOR, RESEND_WAIT_COLOR, type OTPActivityProps } from './OTPActivity';
 
@@ -107,12 +112,10 @@ describe('sign-up', () => {
       ['nina@zelvora.test', 'Nina#2024', '', 'nina', 'Nina', 'Park', '0', '0', '0', EMAIL_CODE],
     ]);
     expect(await toast()).toEqual({ text: 'Registration successful. Please log in.', color: GREEN });
-    const signIn = await client(h.sandbox, testSettings).preSignIn('signIn', [
-      'nina@zelvora.test',
-      'Nina#2024',
-      '',
-    ]);
-    expect(signIn.json).toMatchObject({ status: 0, data: { username: 'nina', firstname: 'Nina' } });
+    expect(await sandboxSignIn(h, 'nina@zelvora.test', 'Nina#2024')).toMatchObject({
+      status: 0,
+      data: { username: 'nina', firstname: 'Nina' },
+    });
   });
 
   test('nothing is written to the preference store by an accepted sign-up', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { snackBar, stackNames, waitForStack } from '../../test/accountSteps';
+import { answerWith, snackBar, stackNames, typeAndPress, waitForStack } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED } from '../api/request';
 import { RefferalActivity } from './RefferalActivity';
@@ -17,10 +17,7 @@ function open(user: Record<string, unknown> = bob): AppHarness {
   });
 }
 
-async function submit(h: AppHarness, code: string) {
-  if (code !== '') await h.user.type(screen.getByTestId('referral-code'), code);
-  await h.user.press(screen.getByTestId('referral-submit'));
-}
+const submit = (h: AppHarness, code: string) => typeAndPress(h, [['referral-code', code]], 'referral-submit');
 
 test('opening counts one screen opening for the interstitial ads', async () => {
   const h = open();
@@ -70,12 +67,7 @@ describe('"SUBMIT"', () => {
 
   test('"Invalid request" in other letter case is a plain refusal', async () => {
     const h = open();
-    const real = h.drivers.http.handler;
-    h.drivers.http.setHandler(async (url, fields, headers) =>
-      url.endsWith('/refercheck')
-        ? jsonResponse({ status: 1, _: 'invalid request' })
-        : real(url, fields, headers),
-    );
+    answerWith(h, 'refercheck', jsonResponse({ status: 1, _: 'invalid request' }));
     await submit(h, 'ZV1001');
     expect(await snackBar()).toEqual({ text: 'invalid request', color: RED });
     expect(screen.queryByTestId('session-expired')).toBeNull();

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
   answerWith,
+  errorOf,
   fillRegistration,
   snackBar,
   stackNames,
@@ -37,7 +38,12 @@ async function tickAndSubmit(h: AppHarness) {
   await h.user.press(screen.getByTestId('register-submit'));
 }
 
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+/** The complete form with a valid US number, sent. */
+async function submitWithPhone(h: AppHarness) {
+  await typePhone(h, 'US', 'United States', '2015550123');
+  await fillRegistration(h, complete);
+  await tickAndSubmit(h);
+}
 
 describe('registration form checks', () => {
   test('all fields empty: every required field shows its message and nothing is sent', async () => {
@@ -270,9 +276,7 @@ describe('registration check', () => {
 
   test('SMS road: the code screen opens only once the code has been sent, with its id', async () => {
     const h = await open();
-    await typePhone(h, 'US', 'United States', '2015550123');
-    await fillRegistration(h, complete);
-    await tickAndSubmit(h);
+    await submitWithPhone(h);
     await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).toEqual({ phoneNumber: '+12015550123' }));
     expect(h.callsTo('checksignUp')[0].params?.[2]).toBe('+12015550123');
     expect(h.drivers.firebaseAuth.verifications()[0]).toMatchObject({ timeoutSeconds: 20 });
@@ -295,9 +299,7 @@ describe('registration check', () => {
     ['verified without a code', (h: AppHarness) => h.drivers.firebaseAuth.verified()],
   ])('SMS road, %s: the user stays on the form', async (_name, outcome) => {
     const h = await open();
-    await typePhone(h, 'US', 'United States', '2015550123');
-    await fillRegistration(h, complete);
-    await tickAndSubmit(h);
+    await submitWithPhone(h);
     await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).not.toBeNull());
     await act(async () => outcome(h));
     await h.settle();
@@ -307,9 +309,7 @@ describe('registration check', () => {
 
   test('SMS road, failed: the service message shows in a red toast', async () => {
     const h = await open();
-    await typePhone(h, 'US', 'United States', '2015550123');
-    await fillRegistration(h, complete);
-    await tickAndSubmit(h);
+    await submitWithPhone(h);
     await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).not.toBeNull());
     await act(async () => h.drivers.firebaseAuth.failed('We have blocked all requests from this device.'));
     expect(await toast()).toEqual({ text: 'We have blocked all requests from this device.', color: RED });
@@ -354,9 +354,7 @@ describe('answers that cannot be read, and late outcomes', () => {
 
   test('a code sent after the form has been left opens nothing', async () => {
     const h = await open();
-    await typePhone(h, 'US', 'United States', '2015550123');
-    await fillRegistration(h, complete);
-    await tickAndSubmit(h);
+    await submitWithPhone(h);
     await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).not.toBeNull());
     await h.user.press(screen.getByTestId('register-login'));
     await act(async () => h.drivers.firebaseAuth.codeSent());

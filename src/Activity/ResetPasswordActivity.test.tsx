@@ -1,10 +1,17 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
+import {
+  answerWith,
+  errorOf,
+  sandboxSignIn,
+  snackBar,
+  stackNames,
+  toast,
+  typeAndPress,
+  waitForStack,
+} from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
-import { testSettings } from '../../test/testSettings';
-import { client } from '../../sandbox/testClient';
 import { GREEN, RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { DEFAULT_SNACKBAR_COLOR } from '../toolkit';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
@@ -17,18 +24,16 @@ function open(props: ResetPasswordActivityProps = byEmail): AppHarness {
   return setup(<ResetPasswordActivity {...props} />);
 }
 
-async function fill(h: AppHarness, password: string, confirm: string, code: string) {
-  for (const [testID, text] of [
-    ['reset-password', password],
-    ['reset-confirm-password', confirm],
-    ['reset-otp', code],
-  ]) {
-    if (text !== '') await h.user.type(screen.getByTestId(testID), text);
-  }
-  await h.user.press(screen.getByTestId('reset-submit'));
-}
-
-const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+const fill = (h: AppHarness, password: string, confirm: string, code: string) =>
+  typeAndPress(
+    h,
+    [
+      ['reset-password', password],
+      ['reset-confirm-password', confirm],
+      ['reset-otp', code],
+    ],
+    'reset-submit',
+  );
 
 describe('reset password form', () => {
   test.each<[string, [string, string, string], [string | null, string | null, string | null]]>([
@@ -88,12 +93,7 @@ describe('reset password request', () => {
       ['alice@zelvora.test', 'Fresh#2025', '0', '0', EMAIL_CODE],
     ]);
     expect(await toast()).toEqual({ text: 'Password reset successfully', color: GREEN });
-    const signIn = await client(h.sandbox, testSettings).preSignIn('signIn', [
-      'alice@zelvora.test',
-      'Fresh#2025',
-      '',
-    ]);
-    expect(signIn.json).toMatchObject({ status: 0 });
+    expect(await sandboxSignIn(h, 'alice@zelvora.test', 'Fresh#2025')).toMatchObject({ status: 0 });
     expect(h.drivers.store.get('isLoggedIn')).toBeUndefined();
   });
 
