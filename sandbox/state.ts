@@ -93,15 +93,20 @@ export function userRecord(u: SandboxUser): Record<string, unknown> {
 
 type Seed = Pick<SandboxUser, 'userid' | 'firstname' | 'lastname' | 'username'> & Partial<SandboxUser>;
 
-function seedUser(s: Seed): SandboxUser {
+/** A user with nothing given yet: the deposit address and referral code follow from its id. */
+export function blankUser(userid: string, apptoken: string | null, key: string): SandboxUser {
   return {
+    firstname: null,
+    lastname: null,
+    username: null,
     email: null,
     contactno: null,
     address: null,
-    zvbtcaddress: `3ZvDeposit${s.userid}SandboxAddr`,
-    apptoken: `seed-session-${s.userid}`,
-    referencecode: `ZV${s.userid}`,
-    key: `seed-key-${s.userid}`,
+    zvbtcaddress: `3ZvDeposit${userid}SandboxAddr`,
+    userid,
+    apptoken,
+    referencecode: `ZV${userid}`,
+    key,
     btcaddress: null,
     password: null,
     verified: true,
@@ -110,8 +115,11 @@ function seedUser(s: Seed): SandboxUser {
     pushToken: null,
     emailCode: null,
     reset: null,
-    ...s,
   };
+}
+
+function seedUser(s: Seed): SandboxUser {
+  return { ...blankUser(s.userid, `seed-session-${s.userid}`, `seed-key-${s.userid}`), ...s };
 }
 
 // The social accounts carry the Firebase user ids that the app's sign-in stand-ins give for

@@ -4,6 +4,7 @@ import { ok, refuse, type Answer, type EndpointModule } from '../registry';
 import {
   EMAIL_CODE,
   acceptsSmsCode,
+  blankUser,
   userRecord,
   type SandboxState,
   type SandboxUser,
@@ -81,24 +82,7 @@ function startSession(user: SandboxUser, pushToken: string): void {
 function newUser(state: SandboxState, fields: Partial<SandboxUser>): SandboxUser {
   const userid = String(state.nextUserId++);
   const user: SandboxUser = {
-    firstname: null,
-    lastname: null,
-    username: null,
-    email: null,
-    contactno: null,
-    address: null,
-    zvbtcaddress: `3ZvDeposit${userid}SandboxAddr`,
-    apptoken: null,
-    referencecode: `ZV${userid}`,
-    key: crypto.randomBytes(16).toString('hex'),
-    btcaddress: null,
-    password: null,
-    verified: true,
-    social: null,
-    referredBy: null,
-    pushToken: null,
-    emailCode: null,
-    reset: null,
+    ...blankUser(userid, null, crypto.randomBytes(16).toString('hex')),
     ...fields,
     userid,
   };
