@@ -1,44 +1,20 @@
 // Account flows in the web build against the sandbox: sign-up by e-mail code and by SMS code,
 // forgotten password to reset and sign-in with the new password.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { ConsoleMessage, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { harnessForFlows, openApp, screenshot, signIn } from './harness';
 
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
 const TRANSITION_MS = 400;
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-beforeEach(() => {
-  h.sandbox.reset();
-});
+const h = harnessForFlows();
 
 /** Opens the app with the intro already seen, so the start lands on the sign-in screen. */
 async function openAtSignIn(): Promise<{ page: Page; errors: string[] }> {
-  const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('response', (r) => {
-    if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
-  });
-  page.on('console', (m: ConsoleMessage) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  await page.addInitScript(() => {
-    localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
-  });
-  await page.goto(h.webUrl);
-  await page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
-  return { page, errors };
+  const opened = await openApp(h, { introSeen: true, failedLoads: true });
+  await opened.page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
+  return opened;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -49,14 +25,6 @@ async function shot(page: Page, name: string): Promise<void> {
 /** The screen on top: screens beneath stay in the page while covered. */
 function top(page: Page, testID: string) {
   return page.getByTestId(testID).last();
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  const screen = top(page, 'LoginActivity');
-  await screen.waitFor();
-  await screen.getByTestId('login-email').fill(login);
-  await screen.getByTestId('login-password').fill(password);
-  await screen.getByTestId('login-button').click();
 }
 
 async function fillSignUp(page: Page, who: { first: string; last: string; user: string; email: string }) {
@@ -133,6 +101,11 @@ test('forgotten password: reset with the e-mail code and sign in with the new pa
   await page.getByTestId('login-get-new').click();
   await page.getByTestId('ForgotPasswordActivity').waitFor();
   await page.getByTestId('forgot-email').fill('alice@zelvora.test');
+  // The field's box is its look: the browser draws no focus ring around the input typed in.
+  assert.equal(
+    await page.getByTestId('forgot-email').evaluate((el) => getComputedStyle(el).outlineStyle),
+    'none',
+  );
   await shot(page, 'accounts-forgot');
   await page.getByTestId('forgot-submit').click();
 

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import { openApp, screenshot, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFlows, openApp, screenshot } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
+const h = harnessForFlows();
 
 test('the web build starts at phone size without errors; a push message shows its notification and dialog', async () => {
   const { page, errors } = await openApp(h);

@@ -1,7 +1,9 @@
-// One sandbox API and one static server per flow file, both on loopback.
+// One sandbox API and one static server per flow file, both on loopback; the steps every flow
+// file takes: opening the app in a phone-sized page and signing in.
 import fs from 'node:fs';
 import path from 'node:path';
 import type http from 'node:http';
+import { after, before, beforeEach } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { serveStatic } from './serve';
@@ -37,16 +39,94 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+/**
+ * One harness for the flows of a file: started before the first, closed after the last, its
+ * sandbox reset before each flow.
+ */
+export function harnessForFlows(): Harness {
+  let current: Harness | undefined;
+  before(async () => {
+    current = await startHarness();
+  });
+  after(async () => {
+    await current?.close();
+  });
+  beforeEach(() => {
+    current?.sandbox.reset();
+  });
+  const started = (): Harness => {
+    if (!current) throw new Error('the harness has not started');
+    return current;
+  };
+  return {
+    get browser() {
+      return started().browser;
+    },
+    get sandbox() {
+      return started().sandbox;
+    },
+    get webUrl() {
+      return started().webUrl;
+    },
+    close: () => started().close(),
+  };
+}
+
+export interface OpenOptions {
+  /** Skip the intro: the start lands on the sign-in screen. */
+  introSeen?: boolean;
+  /** Start with the browser reporting no network; `window.setOnline(true)` brings it back. */
+  offline?: boolean;
+  /** Count every HTTP answer of 400 or more as an error too. */
+  failedLoads?: boolean;
+}
+
 /** A phone-sized page that collects page errors and console errors. */
-export async function openApp(h: Harness): Promise<{ page: Page; errors: string[] }> {
+export async function openApp(
+  h: Harness,
+  options: OpenOptions = {},
+): Promise<{ page: Page; errors: string[] }> {
   const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+  if (options.failedLoads) {
+    page.on('response', (r) => {
+      if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
+    });
+  }
   page.on('console', (m: ConsoleMessage) => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
   });
+  if (options.introSeen) {
+    await page.addInitScript(() => {
+      localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
+    });
+  }
+  if (options.offline) {
+    // The page itself loads; the app is told that the device has no network. Given as text: the
+    // test runner's compiler would add helpers to a function that the page does not have.
+    await page.addInitScript({
+      content: `
+        let online = false;
+        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
+        window.setOnline = (v) => {
+          online = v;
+          window.dispatchEvent(new Event(v ? 'online' : 'offline'));
+          if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
+        };`,
+    });
+  }
   await page.goto(h.webUrl);
   return { page, errors };
+}
+
+/** Signs in on the sign-in screen on top (screens beneath stay in the page while covered). */
+export async function signIn(page: Page, login: string, password: string): Promise<void> {
+  const screen = page.getByTestId('LoginActivity').last();
+  await screen.waitFor({ timeout: 30000 });
+  await screen.getByTestId('login-email').fill(login);
+  await screen.getByTestId('login-password').fill(password);
+  await screen.getByTestId('login-button').click();
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -2,67 +2,12 @@
 // password, unverified and social sign-ins, the start routing after a reload, an ended session,
 // a start without network and the back key on the sign-in screen.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { ConsoleMessage, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { test } from 'node:test';
+import { harnessForFlows, openApp, screenshot, signIn, type OpenOptions } from './harness';
 
-let h: Harness;
+const h = harnessForFlows();
 
-before(async () => {
-  h = await startHarness();
-});
-
-after(async () => {
-  await h?.close();
-});
-
-beforeEach(() => {
-  h.sandbox.reset();
-});
-
-interface OpenOptions {
-  /** Skip the intro: the start lands on the sign-in screen. */
-  introSeen?: boolean;
-  /** Start with the browser reporting no network; `setOnline` brings it back. */
-  offline?: boolean;
-}
-
-async function open(options: OpenOptions = {}): Promise<{ page: Page; errors: string[] }> {
-  const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m: ConsoleMessage) => {
-    if (m.type() === 'error') errors.push(`console: ${m.text()}`);
-  });
-  if (options.introSeen) {
-    await page.addInitScript(() => {
-      localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
-    });
-  }
-  if (options.offline) {
-    // The page itself loads; the app is told that the device has no network. Given as text: the
-    // test runner's compiler would add helpers to a function that the page does not have.
-    await page.addInitScript({
-      content: `
-        let online = false;
-        Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => online });
-        window.setOnline = (v) => {
-          online = v;
-          window.dispatchEvent(new Event(v ? 'online' : 'offline'));
-          if (navigator.connection) navigator.connection.dispatchEvent(new Event('change'));
-        };`,
-    });
-  }
-  await page.goto(h.webUrl);
-  return { page, errors };
-}
-
-async function signIn(page: Page, login: string, password: string): Promise<void> {
-  await page.getByTestId('LoginActivity').last().waitFor({ timeout: 30000 });
-  await page.getByTestId('login-email').last().fill(login);
-  await page.getByTestId('login-password').last().fill(password);
-  await page.getByTestId('login-button').last().click();
-}
+const open = (options: OpenOptions = {}) => openApp(h, options);
 
 test('a first start goes splash, intro, sign-in', async () => {
   const { page, errors } = await open();
