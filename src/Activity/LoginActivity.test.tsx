@@ -1,5 +1,6 @@
 import React from 'react';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import {
   answerWith,
@@ -12,6 +13,7 @@ import {
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { platform, type StoredValue } from '../platform';
+import { Constant } from '../Utils/screen_util';
 import { LoginActivity, NOT_VERIFIED_MESSAGE, NOT_VERIFIED_TEXT } from './LoginActivity';
 
 const TOKEN = 'standin-push-token-0001';
@@ -190,6 +192,8 @@ describe('links and the back key', () => {
     const h = open();
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('login-password-eye').props.accessibilityLabel).toBe('show password');
+    const eye = within(screen.getByTestId('login-password-eye')).UNSAFE_getByType(Svg);
+    expect([eye.props.width, eye.props.height]).toEqual([Constant.size24, Constant.size24]);
     await h.user.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('login-password-eye').props.accessibilityLabel).toBe('hide password');

@@ -2,11 +2,11 @@
 // account screens, the not-verified dialog and the exit question of the back key.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { FieldFrame, fieldStyles } from '../Componant/field_box';
+import { EyeIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
@@ -51,6 +51,7 @@ export const NOT_VERIFIED_TEXT = 'Your account is not verified. Please verify yo
 export const CANCELED_BY_USER = 'CANCELED BY USER';
 export const EXIT_QUESTION = 'Are you sure you want to exit application?';
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
+const EYE_GREY = '#757575';
 
 /** The push token, or null: a failing push service must not stall a sign-in. */
 async function pushToken(push: PushMessagingService): Promise<string | null> {
@@ -425,26 +426,10 @@ function PasswordField({
           accessibilityLabel={obscure ? 'show password' : 'hide password'}
           onPress={onToggle}
         >
-          <EyeIcon crossed={!obscure} size={24} />
+          <EyeIcon struck={!obscure} size={Constant.size24} color={EYE_GREY} />
         </Pressable>
       </View>
     </FieldFrame>
-  );
-}
-
-function EyeIcon({ crossed, size }: { crossed: boolean; size: number }) {
-  const grey = '#757575';
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M1.5 12C4 7 8 4.5 12 4.5S20 7 22.5 12C20 17 16 19.5 12 19.5S4 17 1.5 12Z"
-        fill="none"
-        stroke={grey}
-        strokeWidth={2}
-      />
-      <Circle cx={12} cy={12} r={3.5} fill={grey} />
-      {crossed ? <Line x1={3} y1={3} x2={21} y2={21} stroke={grey} strokeWidth={2.2} /> : null}
-    </Svg>
   );
 }
 
