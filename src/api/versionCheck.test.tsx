@@ -1,9 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { setup } from '../../test/app';
 import { transportError } from '../../test/fakePlatform';
 import { ScreenState, useScreenState } from '../toolkit';
+import { Constant } from '../Utils/screen_util';
 import { getVersion, versionsDiffer } from './versionCheck';
 
 class OpensState extends ScreenState {
@@ -69,6 +70,19 @@ describe('forced-update check', () => {
     await h.user.press(screen.getByTestId('update-now'));
     expect(h.drivers.appInfo.storePageOpenings).toEqual(['com.zelvora.app']);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
+  });
+
+  test('the card is white with corners of size8 and a black 0x42 shadow 16 down, blurred by size16', async () => {
+    Constant.setScreenAwareConstant(360);
+    try {
+      await open('1.0.5', '1.0.6');
+      const card = StyleSheet.flatten(screen.getByTestId('update-dialog').props.style);
+      expect(card).toMatchObject({ backgroundColor: '#ffffff', borderRadius: Constant.size8 });
+      // The shadow must be one that Android draws, not the iOS-only shadow props.
+      expect(card.boxShadow).toBe(`0px 16px ${Constant.size16}px 0px rgba(0, 0, 0, 0.2588)`);
+    } finally {
+      Constant.setScreenAwareConstant(400);
+    }
   });
 
   test('comparison is of the numbers with the dots removed', () => {

@@ -9,6 +9,9 @@ import type { BuildContext } from '../toolkit';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { standardRequest, type RequestHost } from './request';
 
+/** Black at 0x42 of 0xFF. */
+const CARD_SHADOW = 'rgba(0, 0, 0, 0.2588)';
+
 export const UNKNOWN_PACKAGE_INFO: PackageInfo = {
   appName: 'Unknown',
   packageName: 'Unknown',
@@ -85,7 +88,8 @@ function UpdateDialog({ packageName }: { packageName: string }) {
         styles.card,
         {
           borderRadius: Constant.size8,
-          shadowRadius: Constant.size16,
+          // boxShadow draws on Android too, where the iOS shadow props draw nothing.
+          boxShadow: `0px 16px ${Constant.size16}px 0px ${CARD_SHADOW}`,
         },
       ]}
     >
@@ -121,9 +125,6 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'stretch',
     backgroundColor: '#ffffff',
-    shadowColor: '#000000',
-    shadowOpacity: 0.26,
-    shadowOffset: { width: 0, height: 16 },
     elevation: 0,
   },
   title: { color: '#3B4DB2', textAlign: 'center' },
