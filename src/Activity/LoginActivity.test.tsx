@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import {
@@ -186,6 +186,16 @@ describe('links and the back key', () => {
     act(() => void h.nav.handleBack());
     await h.user.press(await screen.findByTestId('exit-dialog-yes'));
     expect(h.drivers.appInfo.exits).toBe(1);
+  });
+
+  test('the content fills at least the area inside the safe area, not the whole window', () => {
+    open();
+    const body = screen.getByTestId('LoginActivity-body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 612 } } });
+    expect(screen.getByTestId('LoginActivity-body').props.contentContainerStyle).toMatchObject({
+      minWidth: 360,
+      minHeight: 612,
+    });
   });
 
   test('the eye shows and hides the password', async () => {

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Scaffold, type ScaffoldKey } from '../toolkit';
+import { useLayoutSize } from './gradient';
 import { Form, type FormKey } from '../toolkit/form';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ProgressIndicatorLoader } from './loader';
@@ -26,7 +27,7 @@ export interface OnboardingScreenProps {
   style?: StyleProp<ViewStyle>;
   /**
    * 'none': a column that fills the screen; 'grow': a scrolling body that grows to the screen's
-   * height; 'window': a scrolling body at least the window's size.
+   * height; 'window': a scrolling body at least the size of the area it is given.
    */
   scroll?: 'none' | 'grow' | 'window';
   /** Above the body and outside the busy layer, which then covers the body alone. */
@@ -51,7 +52,7 @@ export function OnboardingScreen({
           {children}
         </ScrollView>
       ) : (
-        <WindowScroll>{children}</WindowScroll>
+        <WindowScroll testID={`${testID}-body`}>{children}</WindowScroll>
       )}
     </Form>
   );
@@ -76,12 +77,20 @@ export function OnboardingScreen({
   );
 }
 
-function WindowScroll({ children }: { children: ReactNode }) {
+/** A scrolling body at least as large as the area it is given: the screen inside the safe area. */
+function WindowScroll({ children, testID }: { children: ReactNode; testID: string }) {
   const window = useWindowDimensions();
+  const [area, onLayout] = useLayoutSize();
+  const laidOut = area.width > 0 && area.height > 0;
   return (
     <ScrollView
+      testID={testID}
       style={onboardingStyles.column}
-      contentContainerStyle={{ minHeight: window.height, minWidth: window.width }}
+      onLayout={onLayout}
+      contentContainerStyle={{
+        minHeight: laidOut ? area.height : window.height,
+        minWidth: laidOut ? area.width : window.width,
+      }}
       keyboardShouldPersistTaps="handled"
     >
       {children}
