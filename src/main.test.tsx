@@ -28,6 +28,20 @@ describe('app object', () => {
       body: 'two',
       payload: 'Default_Sound',
       channelId: 'channel_id',
+      channelName: 'channel_name',
+      channelDescription: 'channel_description',
+      android: {
+        importance: 5,
+        priority: 1,
+        style: 'default',
+        playSound: true,
+        enableVibration: true,
+        enableLights: false,
+        channelShowBadge: true,
+        autoCancel: true,
+        showProgress: false,
+        groupAlertBehavior: 'all',
+      },
     });
     expect(d.appInfo.statusBarColors).toContain('#1C4FB6');
   });

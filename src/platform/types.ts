@@ -136,6 +136,22 @@ export interface PushMessagingService {
     onLaunch: (message: PushMessage) => void;
   }): void;
 }
+/** How an Android notification and its channel behave. */
+export interface AndroidNotificationSettings {
+  /** Channel importance, 5 = maximum. */
+  importance: number;
+  /** Notification priority, 1 = high. */
+  priority: number;
+  style: 'default';
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+  channelShowBadge: boolean;
+  /** Closes itself when tapped. */
+  autoCancel: boolean;
+  showProgress: boolean;
+  groupAlertBehavior: 'all' | 'summary' | 'children';
+}
 export interface LocalNotificationSpec {
   id: number;
   title: string;
@@ -144,6 +160,8 @@ export interface LocalNotificationSpec {
   channelId: string;
   channelName: string;
   channelDescription: string;
+  /** The service's defaults when absent. */
+  android?: AndroidNotificationSettings;
 }
 export interface LocalNotificationService {
   initialize(options: { androidIcon: string; onSelect: (payload: string) => void }): Promise<void>;
