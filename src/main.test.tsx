@@ -57,6 +57,8 @@ describe('app object', () => {
     act(() => d.localNotifications.tap(0));
     await waitFor(() => expect(screen.getByTestId('notification-dialog-title')).toHaveTextContent('Zelvora'));
     expect(screen.getByTestId('notification-dialog-content')).toHaveTextContent('Zelvora : Default_Sound');
+    // A plain dialog: no buttons, and no empty button row beneath the text.
+    expect(screen.queryByTestId('notification-dialog-actions')).toBeNull();
   });
 
   test('without a preference store the push callbacks stay unregistered', async () => {

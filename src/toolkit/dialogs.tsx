@@ -59,21 +59,24 @@ export function AlertDialog({
           content
         )}
       </View>
-      <View style={styles.actions}>
-        {actions.map((a, i) => (
-          <Pressable
-            key={a.text}
-            testID={a.testID}
-            accessibilityRole="button"
-            style={[styles.action, i > 0 && styles.actionDivider]}
-            onPress={() => a.onPress(dialogContext)}
-          >
-            <Text allowFontScaling={false} style={[styles.actionText, a.textStyle]}>
-              {a.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
+      {/* A dialog without buttons has no button row, so no divider line under its text. */}
+      {actions.length > 0 ? (
+        <View style={styles.actions} testID={testID ? `${testID}-actions` : undefined}>
+          {actions.map((a, i) => (
+            <Pressable
+              key={a.text}
+              testID={a.testID}
+              accessibilityRole="button"
+              style={[styles.action, i > 0 && styles.actionDivider]}
+              onPress={() => a.onPress(dialogContext)}
+            >
+              <Text allowFontScaling={false} style={[styles.actionText, a.textStyle]}>
+                {a.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -121,6 +121,7 @@ describe('screen stack', () => {
     const { nav } = setup();
     fireEvent.press(screen.getByTestId('a-dialog'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Title');
+    expect(screen.getByTestId('alert-actions')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dialog-barrier'));
     act(() => {
       nav.handleBack();
