@@ -1,5 +1,5 @@
 import React from 'react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { stackNames, waitForStack } from '../../test/accountSteps';
 import { SharedPreferences } from '../Helpers/PreferenceHelper';
@@ -47,6 +47,14 @@ describe('the slides', () => {
     await waitForStack(h, ['LoginActivity']);
     expect(h.drivers.store.get('IsUserNew')).toBe(false);
   });
+});
+
+test('the back key leaves the app and writes nothing, so the next start shows the intro again', async () => {
+  const h = setup(<IntroActivity />);
+  await h.settle();
+  act(() => void h.nav.handleBack());
+  expect(h.drivers.appInfo.exits).toBe(1);
+  expect(h.drivers.store.get('IsUserNew')).toBeUndefined();
 });
 
 describe('"SKIP" and the store', () => {
