@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse, textResponse, transportError } from '../../test/fakePlatform';
 import { setup } from '../../test/app';
 import { SharedPreferences, PreferenceHelper } from '../Helpers/PreferenceHelper';
@@ -113,6 +113,23 @@ describe('standard request', () => {
     expect(helper.getUserData().userid).toBeUndefined();
     expect(helper.getIsSpinSound()).toBe(false);
     expect(helper.getIsUserNew()).toBe(false);
+  });
+
+  test('the back key closes the session-expired dialog like any dialog: the keys stay, the screen stays', async () => {
+    const h = setup(
+      <Probe spec={signedLogout(new UserData({ userid: '1001', apptoken: 'seed-session-1001' }))} />,
+    );
+    const helper = await signedInUser();
+    h.sandbox.expireSession('1001');
+    await h.user.press(screen.getByTestId('run'));
+    await screen.findByTestId('session-expired');
+    act(() => {
+      h.nav.handleBack();
+    });
+    expect(screen.queryByTestId('session-expired')).toBeNull();
+    expect(screen.getByTestId('result')).toHaveTextContent('refused');
+    expect(helper.getIsUserLoggedIn()).toBe(true);
+    expect(helper.getUserData().userid).toBe('1001');
   });
 
   const answer = (r: HttpResponse | Error) => async () => {
