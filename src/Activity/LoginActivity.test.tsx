@@ -206,6 +206,8 @@ describe('links and the back key', () => {
     expect([eye.props.width, eye.props.height]).toEqual([Constant.size24, Constant.size24]);
     await h.user.press(screen.getByTestId('login-password-eye'));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    // Shown, the password is still taken as typed.
+    expect(screen.getByTestId('login-password').props.autoCapitalize).toBe('none');
     expect(screen.getByTestId('login-password-eye').props.accessibilityLabel).toBe('hide password');
   });
 });

@@ -417,6 +417,8 @@ function PasswordField({
           placeholderTextColor={label.color as string}
           returnKeyType="done"
           secureTextEntry={obscure}
+          autoCapitalize="none"
+          autoCorrect={false}
           underlineColorAndroid="transparent"
           style={[styles.passwordInput, TextStyles.editText]}
         />

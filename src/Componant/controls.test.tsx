@@ -182,6 +182,13 @@ describe('AppTextFormField in a form', () => {
     expect(input.props.secureTextEntry).toBe(true);
     expect(input.props.value).toBe('a@b.co');
   });
+
+  test('the keyboard capitalises nothing: an e-mail address goes as typed', () => {
+    setup({ keyboardType: 'email-address' });
+    expect(
+      [screen.getByTestId('email'), screen.getByTestId('name')].map((f) => f.props.autoCapitalize),
+    ).toEqual(['none', 'none']);
+  });
 });
 
 test('EmptyDataView shows its picture and "No Data found" in the given colour', () => {

@@ -23,6 +23,14 @@ export interface AppTextFormFieldProps {
   initialValue?: string;
 }
 
+/** The field never capitalises by itself: it holds e-mail addresses, user names and codes as typed. */
 export function AppTextFormField({ enabled, ...rest }: AppTextFormFieldProps) {
-  return <FormFieldBox {...rest} editable={enabled !== false} style={{ marginTop: Constant.size16 }} />;
+  return (
+    <FormFieldBox
+      {...rest}
+      editable={enabled !== false}
+      autoCapitalize="none"
+      style={{ marginTop: Constant.size16 }}
+    />
+  );
 }
