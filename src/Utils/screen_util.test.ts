@@ -62,6 +62,7 @@ describe('text scale', () => {
     try {
       Constant.setScreenAwareConstant(400);
       expect(FontSize.s16 * PixelRatio.getFontScale()).toBe(16);
+      expect(FontSize.fixed(16) * PixelRatio.getFontScale()).toBe(16);
       expect(Constant.size16).toBe(16);
     } finally {
       spy.mockRestore();

@@ -126,6 +126,11 @@ export class FontSize {
   static s29 = 29;
   static s36 = 36;
 
+  /** A font size that does not follow the screen width, yet keeps the normal size like the rest. */
+  static fixed(size: number): number {
+    return size / (PixelRatio.getFontScale() || 1);
+  }
+
   /** Recomputes the font sizes from the scaler that `Constant.setScreenAwareConstant` set up. */
   static setScreenAwareFontSize(): void {
     // The app keeps its text at the normal size whatever the system's font-size setting:

@@ -1,12 +1,14 @@
 // Short messages over every screen, as the phone's toast service shows them.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FontSize } from '../Utils/screen_util';
 
 export interface ToastSpec {
   msg: string;
   backgroundColor: string;
   textColor?: string;
   gravity?: 'CENTER' | 'BOTTOM';
+  /** A `FontSize` value, or `FontSize.fixed(n)` for a size that does not follow the screen width. */
   fontSize?: number;
   /** Short toasts last 2 s, long ones 3.5 s. */
   length?: 'SHORT' | 'LONG';
@@ -53,9 +55,12 @@ export function ToastHost() {
     >
       <View testID="toast" style={[styles.toast, { backgroundColor: toast.backgroundColor }]}>
         <Text
-          allowFontScaling={false}
           testID="toast-text"
-          style={{ color: toast.textColor ?? '#ffffff', fontSize: toast.fontSize ?? 16, textAlign: 'center' }}
+          style={{
+            color: toast.textColor ?? '#ffffff',
+            fontSize: toast.fontSize ?? FontSize.fixed(16),
+            textAlign: 'center',
+          }}
         >
           {toast.msg}
         </Text>
