@@ -1,5 +1,6 @@
 // Account flows in the web build against the sandbox: sign-up by e-mail code and by SMS code,
-// forgotten password to reset and sign-in with the new password.
+// forgotten password to reset and sign-in with the new password, and a password changed from
+// the settings.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
@@ -118,6 +119,39 @@ test('forgotten password: reset with the e-mail code and sign in with the new pa
   await page.getByTestId('reset-submit').click();
 
   await top(page, 'LoginActivity').waitFor();
+  await signIn(page, 'alice@zelvora.test', 'Fresh#2025');
+  await page.getByTestId('MainActivity').waitFor();
+  assert.deepEqual(errors, []);
+  await page.close();
+});
+
+test('change the password from the settings: the sign-in screen is the only screen, and the new password signs in', async () => {
+  const { page, errors } = await openAtSignIn();
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await page.getByTestId('MainActivity').waitFor();
+  await page.getByTestId('main-settings').click();
+  await page.getByTestId('settings-change-password').waitFor();
+  await shot(page, 'accounts-settings');
+  await page.getByTestId('settings-change-password').click();
+
+  await page.getByTestId('ChangePasswordActivity').waitFor();
+  await page.getByTestId('change-old-password').fill('Alice#2024');
+  await page.getByTestId('change-new-password').fill('Fresh#2025');
+  await page.getByTestId('change-confirm-password').fill('Fresh#2025');
+  await shot(page, 'accounts-change-password');
+  await page.getByTestId('change-submit').click();
+
+  await page.getByTestId('toast-text').waitFor();
+  assert.equal(await page.getByTestId('toast-text').innerText(), 'Password changed successfully');
+  await page.getByTestId('ChangePasswordActivity').waitFor({ state: 'detached' });
+  for (const gone of ['MainActivity', 'SettingFragement'])
+    assert.equal(await page.getByTestId(gone).count(), 0);
+  assert.equal(await page.getByTestId('LoginActivity').count(), 1);
+  await shot(page, 'accounts-password-changed');
+
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await page.getByTestId('snackbar-text').waitFor();
+  assert.equal(await page.getByTestId('snackbar-text').innerText(), 'Incorrect password');
   await signIn(page, 'alice@zelvora.test', 'Fresh#2025');
   await page.getByTestId('MainActivity').waitFor();
   assert.deepEqual(errors, []);

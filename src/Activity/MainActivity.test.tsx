@@ -52,6 +52,16 @@ describe('logout of the main screen', () => {
   });
 });
 
+test('"SETTINGS" opens the settings above the main screen; an e-mail account can change its password there', async () => {
+  const h = setup(<MainActivity />, {
+    platform: { ...session, store: { ...session.store, logintype: true } },
+  });
+  await h.user.press(screen.getByTestId('main-settings'));
+  await waitForStack(h, ['MainActivity', 'SettingFragement']);
+  await h.user.press(await screen.findByTestId('settings-change-password'));
+  await waitForStack(h, ['MainActivity', 'SettingFragement', 'ChangePasswordActivity']);
+});
+
 describe('first-setup profile', () => {
   test.each<[string, (h: AppHarness) => Promise<void>]>([
     ['the back arrow', (h) => h.user.press(screen.getByTestId('profile-back'))],

@@ -1,5 +1,5 @@
-// First form of the main screen: its name, the signed-in user, and the logout. The home shell
-// with its pages, drawer and bell takes its place later.
+// First form of the main screen: its name, the signed-in user, the way to the settings and the
+// logout. The home shell with its pages, drawer and bell takes its place later.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
@@ -9,7 +9,9 @@ import { CommonResponse } from '../Models/CommonResponse';
 import type { UserData } from '../Models/UserResponse';
 import { showSignInOnly } from '../api/session';
 import { signedParams, standardRequest } from '../api/request';
+import { SettingFragement } from '../Fragement/SettingFragement';
 import { Scaffold, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
+import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
 
@@ -45,6 +47,11 @@ export class MainActivityState extends ScreenState {
       this.preferenceHelper = helper;
       this.userData = helper.getUserData();
     });
+  }
+
+  /** The settings, which the drawer of the home shell opens later. */
+  onTapSettings(): void {
+    AppRoutes.push(this.context, <SettingFragement />);
   }
 
   /**
@@ -97,8 +104,11 @@ export function MainActivity() {
           {name === '' ? 'Signed in.' : `Signed in as ${name}.`}
         </Text>
         <Text style={[styles.text, { fontSize: FontSize.s14, marginVertical: Constant.size16 }]}>
-          The home pages come later. Sign in to reach this screen; LOGOUT ends the session.
+          The home pages come later. Sign in to reach this screen; SETTINGS opens the settings, LOGOUT ends
+          the session.
         </Text>
+        <AppButton testID="main-settings" text="SETTINGS" enabled={true} onTap={() => s.onTapSettings()} />
+        <View style={{ height: Constant.size16 }} />
         <AppButton testID="main-logout" text="LOGOUT" enabled={true} onTap={() => void s.logoutUser()} />
       </View>
       <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
