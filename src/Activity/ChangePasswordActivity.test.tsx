@@ -1,4 +1,5 @@
 import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
@@ -106,6 +107,21 @@ describe('change and logout', () => {
     expect(h.drivers.store.get('IsSpinSound')).toBe(false);
     expect(h.drivers.standIns.log.filter((l) => l.endsWith('signOut') || l.endsWith('logOut'))).toEqual([]);
     expect(await sandboxSignIn(h, 'alice@zelvora.test', 'Fresh#2025')).toMatchObject({ status: 0 });
+  });
+
+  test('the app bar title and the toast keep their size whatever the system font scale', async () => {
+    const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+    try {
+      const h = await openFromSettings();
+      const shownSize = (testID: string) =>
+        (StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize ?? 0) * 2;
+      expect(shownSize('change-password-title')).toBe(20);
+      await fill(h, 'Alice#2024', 'Fresh#2025', 'Fresh#2025');
+      await screen.findByTestId('toast');
+      expect(shownSize('toast-text')).toBe(16);
+    } finally {
+      scale.mockRestore();
+    }
   });
 
   test('a wrong old password is refused in red; no logout is sent', async () => {

@@ -13,7 +13,7 @@ import { CommonResponse } from '../Models/CommonResponse';
 import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
 import { FormKey } from '../toolkit/form';
 import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
-import { Constant, useScreenSize } from '../Utils/screen_util';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { loadPreferences, passwordRules, saveForm, showBusy, showToast } from './onboarding_steps';
 
 class ChangePasswordActivityState extends ScreenState {
@@ -100,7 +100,7 @@ class ChangePasswordActivityState extends ScreenState {
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    showToast(result.record.message ?? '', GREEN, 'CENTER', 16);
+    showToast(result.record.message ?? '', GREEN, 'CENTER', FontSize.fixed(16));
     this.passwordChanged = true;
     void this.logoutUser();
   }
@@ -158,7 +158,10 @@ export function ChangePasswordActivity() {
               <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
             </Svg>
           </Pressable>
-          <Text testID="change-password-title" style={[styles.appBarTitle, { marginLeft: Constant.size16 }]}>
+          <Text
+            testID="change-password-title"
+            style={[styles.appBarTitle, { fontSize: FontSize.fixed(20), marginLeft: Constant.size16 }]}
+          >
             Change Password
           </Text>
         </View>
@@ -205,6 +208,6 @@ export function ChangePasswordActivity() {
 
 const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: APP_BLUE },
-  appBarTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  appBarTitle: { color: '#FFFFFF', fontWeight: '500' },
   upper: { flexGrow: 1, minHeight: 220 },
 });

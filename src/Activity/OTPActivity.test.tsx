@@ -1,4 +1,5 @@
 import React from 'react';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { jsonResponse } from '../../test/fakePlatform';
@@ -228,4 +229,27 @@ describe('resend of an SMS code', () => {
     expect(await toast()).toEqual({ text: 'SMS quota exceeded', color: RED });
     expect(screen.getByTestId('otp-resend')).toHaveStyle({ color: RESEND_WAIT_COLOR });
   });
+});
+
+test('the toasts keep their size of 16 whatever the system font scale', async () => {
+  const scale = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
+  jest.useFakeTimers();
+  try {
+    const h = open(smsArgs);
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const shownSize = () =>
+      (StyleSheet.flatten(screen.getByTestId('toast-text').props.style).fontSize ?? 0) * 2;
+
+    await user.press(screen.getByTestId('otp-verify'));
+    expect(shownSize()).toBe(16);
+
+    act(() => jest.advanceTimersByTime(121_000));
+    await user.press(screen.getByTestId('otp-resend'));
+    await act(async () => h.drivers.firebaseAuth.failed('SMS quota exceeded'));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('SMS quota exceeded');
+    expect(shownSize()).toBe(16);
+  } finally {
+    jest.useRealTimers();
+    scale.mockRestore();
+  }
 });

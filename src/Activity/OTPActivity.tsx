@@ -44,7 +44,7 @@ export interface OTPActivityProps {
 }
 
 function bottomToast(msg: string, backgroundColor: string): void {
-  showToast(msg, backgroundColor, 'BOTTOM', 16);
+  showToast(msg, backgroundColor, 'BOTTOM', FontSize.fixed(16));
 }
 
 class OTPActivityState extends ScreenState<OTPActivityProps> {

@@ -3,6 +3,7 @@
 import { RED } from '../api/request';
 import { platform } from '../platform';
 import { Toast } from '../toolkit';
+import { FontSize } from '../Utils/screen_util';
 
 /** Automatic code retrieval gives up after this many seconds. */
 export const PHONE_VERIFICATION_TIMEOUT_S = 20;
@@ -18,7 +19,13 @@ export interface VerifyPhoneSteps {
 
 export function showVerificationFailure(message: string): void {
   if (message.trim() === '') return;
-  Toast.show({ msg: message, backgroundColor: RED, textColor: '#FFFFFF', gravity: 'BOTTOM', fontSize: 16 });
+  Toast.show({
+    msg: message,
+    backgroundColor: RED,
+    textColor: '#FFFFFF',
+    gravity: 'BOTTOM',
+    fontSize: FontSize.fixed(16),
+  });
 }
 
 /**
