@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, showDialog, useScreenState } from '.';
 import { AppRoutes } from '../Utils/routes';
+import { toastDurationMs } from './toast';
 
 const created: string[] = [];
 const ticked: string[] = [];
@@ -162,5 +163,16 @@ describe('screen stack', () => {
       nav.handleBack();
     });
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toast length', () => {
+  test.each([
+    ['SHORT', 'android', 2000],
+    ['SHORT', 'web', 1000],
+    ['SHORT', 'ios', 1000],
+    ['LONG', 'web', 3500],
+  ] as const)('%s on %s lasts %d ms', (length, os, ms) => {
+    expect(toastDurationMs(length, os)).toBe(ms);
   });
 });

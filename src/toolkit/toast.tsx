@@ -1,6 +1,6 @@
 // Short messages over every screen, as the phone's toast service shows them.
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { FontSize } from '../Utils/screen_util';
 
 export interface ToastSpec {
@@ -10,11 +10,17 @@ export interface ToastSpec {
   gravity?: 'CENTER' | 'BOTTOM';
   /** A `FontSize` value, or `FontSize.fixed(n)` for a size that does not follow the screen width. */
   fontSize?: number;
-  /** Short toasts last 2 s, long ones 3.5 s. */
+  /** Short toasts last 2 s on Android and 1 s elsewhere; long ones 3.5 s. */
   length?: 'SHORT' | 'LONG';
 }
 
 type ShownToast = ToastSpec & { id: number };
+
+/** Android's toast lengths; elsewhere a short toast shows for the one second the app asks for. */
+export function toastDurationMs(length: 'SHORT' | 'LONG', os: string = Platform.OS): number {
+  if (length === 'LONG') return 3500;
+  return os === 'android' ? 2000 : 1000;
+}
 
 let listener: ((t: ShownToast) => void) | undefined;
 let nextId = 0;
@@ -43,7 +49,7 @@ export function ToastHost() {
 
   useEffect(() => {
     if (!toast) return;
-    const t = setTimeout(() => setToast(null), toast.length === 'LONG' ? 3500 : 2000);
+    const t = setTimeout(() => setToast(null), toastDurationMs(toast.length ?? 'SHORT'));
     return () => clearTimeout(t);
   }, [toast]);
 
