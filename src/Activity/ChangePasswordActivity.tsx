@@ -8,35 +8,25 @@ import { endSession } from '../api/session';
 import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { loadPreferences, passwordRules, saveForm, showBusy, showToast } from './onboarding_steps';
+import { OnboardingState, passwordRules, saveForm, showToast } from './onboarding_steps';
 
-class ChangePasswordActivityState extends ScreenState {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
+class ChangePasswordActivityState extends OnboardingState {
   commonResponse?: CommonResponse;
-  preferenceHelper?: PreferenceHelper;
-  prefs?: SharedPreferences;
-  params: unknown[] = [];
   newPassword = '';
   oldPassword = '';
-  isLoading = false;
   hideNewPassword = true;
   hideConfirmPassword = true;
   hideOldPassword = true;
   newPasswordFieldKey = new TextFieldKey();
-  connectionStatus?: ConnectionStatusSingleton;
   /** The server took the new password; only the logout is left to do. */
   passwordChanged = false;
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     dismissKeyboard();
     void this.getSharedPreferenceObject();
   }
@@ -47,22 +37,18 @@ class ChangePasswordActivityState extends ScreenState {
 
   /** A store that cannot be opened now is opened again when a request needs it. */
   async getSharedPreferenceObject(): Promise<void> {
-    await loadPreferences(this);
+    await this.openPreferences();
   }
 
   /** The helper, waiting for the store when "Ok" comes before it has loaded. */
   private async helper(): Promise<PreferenceHelper | undefined> {
     if (this.preferenceHelper) return this.preferenceHelper;
-    const helper = await loadPreferences(this);
+    const helper = await this.openPreferences();
     if (!helper) {
       this.setLoading(false);
       snack(this, STANDARD_FAILURE_TEXT);
     }
     return helper;
-  }
-
-  setLoading(busy: boolean): void {
-    showBusy(this, busy);
   }
 
   onTapOk = () => {

@@ -5,18 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandAboveField, LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
 import { type JsonMap, readInt, readString } from '../Models/json';
 import { snack, standardRequest } from '../api/request';
 import { platform } from '../platform';
-import { ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { loadPreferences, saveForm, showBusy } from './onboarding_steps';
+import { OnboardingState, saveForm } from './onboarding_steps';
 
 /** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
 function envelopeOnly(json: JsonMap): CommonResponse {
@@ -28,34 +25,22 @@ export interface EnterOtpActivityProps {
   email: string;
 }
 
-export class _EnterOtpActivityState extends ScreenState<EnterOtpActivityProps> {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
+export class _EnterOtpActivityState extends OnboardingState<EnterOtpActivityProps> {
   commonResponse: CommonResponse | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
-  prefs: SharedPreferences | undefined;
   otpCode = '';
-  params: unknown[] = [];
-  isLoading = false;
-  connectionStatus: ConnectionStatusSingleton | undefined;
 
   get email(): string {
     return this.props.email;
   }
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void this.getSharedPreferenceObject();
   }
 
   /** This screen reads nothing from the store. */
   async getSharedPreferenceObject(): Promise<void> {
-    await loadPreferences(this);
-  }
-
-  private setLoading(value: boolean): void {
-    showBusy(this, value);
+    await this.openPreferences();
   }
 
   onTapSubmit(): void {

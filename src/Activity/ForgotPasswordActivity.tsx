@@ -6,43 +6,28 @@ import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandUnderField, LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { ForgotPasswordResponse } from '../Models/ForgotPasswordResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { loadPreferences, saveForm, showBusy, showToast } from './onboarding_steps';
+import { OnboardingState, saveForm, showToast } from './onboarding_steps';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
 import { verifyPhone } from './verifyPhone';
 
-class ForgotPasswordActivityState extends ScreenState {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
+class ForgotPasswordActivityState extends OnboardingState {
   forgotPasswordResponse?: ForgotPasswordResponse;
-  preferenceHelper?: PreferenceHelper;
-  prefs?: SharedPreferences;
   email = '';
-  params: unknown[] = [];
-  isLoading = false;
-  connectionStatus?: ConnectionStatusSingleton;
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void this.getSharedPreferenceObject();
   }
 
   /** This screen reads and writes no key. */
   async getSharedPreferenceObject(): Promise<void> {
-    await loadPreferences(this);
-  }
-
-  setLoading(busy: boolean): void {
-    showBusy(this, busy);
+    await this.openPreferences();
   }
 
   onTapSubmit = () => {

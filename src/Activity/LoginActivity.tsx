@@ -9,7 +9,7 @@ import { FieldFrame, fieldStyles } from '../Componant/field_box';
 import { EyeIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { UserData, UserResponse } from '../Models/UserResponse';
 import { RED, STANDARD_FAILURE_TEXT, snack, standardRequest } from '../api/request';
 import { UNKNOWN_PACKAGE_INFO, getVersion } from '../api/versionCheck';
@@ -21,23 +21,14 @@ import {
   type PackageInfo,
   type PushMessagingService,
 } from '../platform';
-import {
-  AlertDialog,
-  ScaffoldKey,
-  ScreenState,
-  dismissKeyboard,
-  showDialog,
-  useBuildContext,
-  useScreenState,
-} from '../toolkit';
-import { FormKey, useFormField } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AlertDialog, dismissKeyboard, showDialog, useBuildContext, useScreenState } from '../toolkit';
+import { useFormField } from '../toolkit/form';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { EnterOtpActivity } from './EnterOtpActivity';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
-import { loadPreferences, readPackageInfo, saveForm, showBusy, showToast } from './onboarding_steps';
+import { OnboardingState, readPackageInfo, saveForm, showToast } from './onboarding_steps';
 import { RefferalActivity } from './RefferalActivity';
 import { RegisterActivity } from './RegisterActivity';
 import { routeAfterSignIn } from './SplashActivity';
@@ -62,27 +53,19 @@ async function pushToken(push: PushMessagingService): Promise<string | null> {
   }
 }
 
-export class _LoginActivityState extends ScreenState {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
+export class _LoginActivityState extends OnboardingState {
   userResponse: UserResponse | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
-  prefs: SharedPreferences | undefined;
   email = '';
   password = '';
-  params: unknown[] = [];
-  isLoading = false;
   obscurePassword = true;
   pushMessaging: PushMessagingService = platform().push;
   installedInfo: PackageInfo | undefined;
-  connectionStatus: ConnectionStatusSingleton | undefined;
   packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
   private storeReady: Promise<PreferenceHelper | undefined> | undefined;
 
   override initState(): void {
     void this._initPackageInfo();
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     // The back key never closes this screen: it asks whether to leave the app.
     this.context.navigator.setWillPop(this.context.entryKey, () => {
       this.exitAppConfirmationDialog();
@@ -106,16 +89,12 @@ export class _LoginActivityState extends ScreenState {
   }
 
   getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
-    return loadPreferences(this);
+    return this.openPreferences();
   }
 
   /** The helper once the store has loaded; a tap that comes earlier waits for it. */
   private async helper(): Promise<PreferenceHelper | undefined> {
     return this.preferenceHelper ?? (await this.storeReady);
-  }
-
-  private setLoading(value: boolean): void {
-    showBusy(this, value);
   }
 
   onTapLogin(): void {

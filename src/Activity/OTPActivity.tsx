@@ -7,15 +7,12 @@ import { AppButton } from '../Componant/app_button';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { OtpCodeField } from '../Componant/otp_code_field';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { loadPreferences, saveForm, showBusy, showToast } from './onboarding_steps';
+import { OnboardingState, saveForm, showToast } from './onboarding_steps';
 import { verifyPhone } from './verifyPhone';
 
 export const RESEND_WAIT_COLOR = '#C90000';
@@ -47,33 +44,25 @@ function bottomToast(msg: string, backgroundColor: string): void {
   showToast(msg, backgroundColor, 'BOTTOM', FontSize.fixed(16));
 }
 
-class OTPActivityState extends ScreenState<OTPActivityProps> {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
-  preferenceHelper?: PreferenceHelper;
-  prefs?: SharedPreferences;
+class OTPActivityState extends OnboardingState<OTPActivityProps> {
   /** Stops the running countdown. */
   timer?: () => void;
   isPhoneOtp = false;
   commonResponse?: CommonResponse;
   otpCode?: string;
-  params: unknown[] = [];
   verificationId?: string;
   canResend = false;
-  isLoading = false;
-  connectionStatus?: ConnectionStatusSingleton;
   color = RESEND_WAIT_COLOR;
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void this.getSharedPreferenceObject();
     this.setTimer();
   }
 
   async getSharedPreferenceObject(): Promise<void> {
     // This screen reads and writes no key.
-    const opening = loadPreferences(this);
+    const opening = this.openPreferences();
     this.setState(() => {
       this.isPhoneOtp = this.props.type === '1';
     });
@@ -138,11 +127,11 @@ class OTPActivityState extends ScreenState<OTPActivityProps> {
 
   onClickReg(): void {
     if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else showBusy(this, false);
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
-    showBusy(this, true);
+    this.setLoading(true);
     void this.registerUser();
   }
 
@@ -165,7 +154,7 @@ class OTPActivityState extends ScreenState<OTPActivityProps> {
       call: 'preSignIn',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) => showBusy(this, busy),
+      busy: (busy) => this.setLoading(busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;

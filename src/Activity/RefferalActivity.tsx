@@ -4,26 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandAboveField, OnboardingScreen } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
+import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { RefercheckResponse } from '../Models/RefercheckResponse';
 import { signedParams, standardRequest } from '../api/request';
-import { ScaffoldKey, ScreenState, dismissKeyboard, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { MainActivity } from './MainActivity';
-import { loadPreferences, saveForm, showBusy } from './onboarding_steps';
+import { OnboardingState, saveForm } from './onboarding_steps';
 import { routeAfterSignIn } from './SplashActivity';
 
-export class _RefferalActivityState extends ScreenState {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
-  isLoading = false;
+export class _RefferalActivityState extends OnboardingState {
   referralCode = '';
-  params: unknown[] = [];
-  prefs: SharedPreferences | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
   refercheckResponse: RefercheckResponse | undefined;
   private storeReady: Promise<PreferenceHelper | undefined> | undefined;
 
@@ -32,7 +25,7 @@ export class _RefferalActivityState extends ScreenState {
   }
 
   async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
-    const helper = await loadPreferences(this);
+    const helper = await this.openPreferences();
     if (helper) PrefUtils.fullScreenAdShow(helper);
     return helper;
   }
@@ -42,10 +35,6 @@ export class _RefferalActivityState extends ScreenState {
     return this.preferenceHelper ?? (await this.storeReady);
   }
 
-  private setBusy(value: boolean): void {
-    showBusy(this, value);
-  }
-
   onTapSubmit(): void {
     dismissKeyboard();
     this.onClickSubmit();
@@ -53,11 +42,11 @@ export class _RefferalActivityState extends ScreenState {
 
   onClickSubmit(): void {
     if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setBusy(false);
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
-    this.setBusy(true);
+    this.setLoading(true);
     const helper = await this.helper();
     if (!helper || !this.mounted) return;
     this.params = signedParams(helper.getUserData(), this.referralCode);
@@ -70,7 +59,7 @@ export class _RefferalActivityState extends ScreenState {
       call: 'signed',
       params: this.params,
       parse: RefercheckResponse.fromJson,
-      busy: (b) => this.setBusy(b),
+      busy: (b) => this.setLoading(b),
     });
     if (result.kind === 'refused') this.refercheckResponse = result.record;
     if (result.kind !== 'ok') return;

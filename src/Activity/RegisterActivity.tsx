@@ -15,14 +15,12 @@ import { PhoneNumberInput } from '../Componant/phone_input';
 import { settings } from '../config';
 import { ChkRegisterResponse } from '../Models/ChkRegisterResponse';
 import { platform, type PackageInfo } from '../platform';
-import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { FieldValidator } from '../Utils/validator';
 import { LoginActivity } from './LoginActivity';
-import { passwordRules, readPackageInfo, saveForm, showBusy } from './onboarding_steps';
+import { OnboardingState, passwordRules, readPackageInfo, saveForm } from './onboarding_steps';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { verifyPhone } from './verifyPhone';
 
@@ -54,11 +52,8 @@ class TextEditingController {
   text = '';
 }
 
-class RegisterActivityState extends ScreenState {
-  formKey = new FormKey();
+class RegisterActivityState extends OnboardingState {
   passwordFieldKey = new TextFieldKey();
-  scaffoldKey = new ScaffoldKey();
-  isLoading = false;
   obscurePassword = true;
   obscureConfirmPassword = true;
   firstName?: string;
@@ -72,15 +67,12 @@ class RegisterActivityState extends ScreenState {
   btcAddressController = new TextEditingController();
   agreedToTOS = false;
   packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
-  params: unknown[] = [];
   chkRegisterResponse?: ChkRegisterResponse;
   verificationId?: string;
-  connectionStatus?: ConnectionStatusSingleton;
 
   override initState(): void {
     void this._initPackageInfo();
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void getVersion(this);
     // The back key puts the sign-in screen in place of this one instead of popping it.
     this.context.navigator.setWillPop(this.context.entryKey, () => {
@@ -150,14 +142,14 @@ class RegisterActivityState extends ScreenState {
   }
 
   onClickVerify = () => {
-    showBusy(this, true);
+    this.setLoading(true);
     dismissKeyboard();
     this._onClickRegister();
   };
 
   _onClickRegister(): void {
     if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else showBusy(this, false);
+    else this.setLoading(false);
   }
 
   async _checkInternetConnection(): Promise<void> {
@@ -184,7 +176,7 @@ class RegisterActivityState extends ScreenState {
       call: 'preSignIn',
       params: this.params,
       parse: ChkRegisterResponse.fromJson,
-      busy: (busy) => showBusy(this, busy),
+      busy: (busy) => this.setLoading(busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.chkRegisterResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -206,7 +198,7 @@ class RegisterActivityState extends ScreenState {
       timeout: (verificationId) => {
         this.verificationId = verificationId;
       },
-      busy: (busy) => showBusy(this, busy),
+      busy: (busy) => this.setLoading(busy),
     });
   }
 

@@ -6,15 +6,12 @@ import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
-import { dismissKeyboard, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
-import { FormKey } from '../toolkit/form';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { loadPreferences, passwordRules, saveForm, showBusy, showToast } from './onboarding_steps';
+import { OnboardingState, passwordRules, saveForm, showToast } from './onboarding_steps';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */
@@ -25,35 +22,23 @@ export interface ResetPasswordActivityProps {
   type: string;
 }
 
-class ResetPasswordActivityState extends ScreenState<ResetPasswordActivityProps> {
-  scaffoldKey = new ScaffoldKey();
-  formKey = new FormKey();
+class ResetPasswordActivityState extends OnboardingState<ResetPasswordActivityProps> {
   commonResponse?: CommonResponse;
-  preferenceHelper?: PreferenceHelper;
-  prefs?: SharedPreferences;
   newPassword = '';
   otpCode = '';
-  params: unknown[] = [];
-  isLoading = false;
   obscurePassword = true;
   obscureConfirmPassword = true;
   passwordFieldKey = new TextFieldKey();
   otpFieldKey = new TextFieldKey();
-  connectionStatus?: ConnectionStatusSingleton;
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void this.getSharedPreferenceObject();
   }
 
   /** This screen reads and writes no key. */
   async getSharedPreferenceObject(): Promise<void> {
-    await loadPreferences(this);
-  }
-
-  setLoading(busy: boolean): void {
-    showBusy(this, busy);
+    await this.openPreferences();
   }
 
   onTapReset = () => {

@@ -1,16 +1,50 @@
-// Steps the onboarding and account screens share: opening the preference store, the busy
-// layer, the form's check before a request, the white-text toast and the password checks.
+// What the onboarding and account screens share: the state fields they all hold by the same
+// names, opening the preference store, the busy layer, the form's check before a request, the
+// white-text toast and the password checks.
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { platform, type PackageInfo } from '../platform';
-import { Toast, type ToastSpec } from '../toolkit';
-import type { FormKey } from '../toolkit/form';
+import { ScaffoldKey, ScreenState, Toast, type ToastSpec } from '../toolkit';
+import { FormKey } from '../toolkit/form';
+import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { FontSize } from '../Utils/screen_util';
+
+/** The state fields every onboarding and account screen holds, with the steps on them. */
+export abstract class OnboardingState<P = object> extends ScreenState<P> {
+  /** The screen frame, through which snack bars are shown. */
+  scaffoldKey = new ScaffoldKey();
+  formKey = new FormKey();
+  /** The busy flag that shows the loader. */
+  isLoading = false;
+  /** The parameter list handed to the token builder. */
+  params: unknown[] = [];
+  prefs: SharedPreferences | undefined;
+  preferenceHelper: PreferenceHelper | undefined;
+  connectionStatus: ConnectionStatusSingleton | undefined;
+
+  /** Hands this screen to the app-wide connectivity watch. */
+  watchConnection(): void {
+    this.connectionStatus = ConnectionStatusSingleton.getInstance();
+    this.connectionStatus.initialize(this.context);
+  }
+
+  /** Shows or hides the busy layer. */
+  setLoading(busy: boolean): void {
+    this.setState(() => {
+      this.isLoading = busy;
+    });
+  }
+
+  /** Opens the store into `prefs` and `preferenceHelper`; undefined when it cannot be opened. */
+  openPreferences(): Promise<PreferenceHelper | undefined> {
+    return loadPreferences(this);
+  }
+}
 
 /**
  * Opens the store and keeps it and its helper on the screen state; undefined when the store
  * cannot be opened, and the state keeps what it had.
  */
-export async function loadPreferences(host: {
+async function loadPreferences(host: {
   prefs?: SharedPreferences;
   preferenceHelper?: PreferenceHelper;
 }): Promise<PreferenceHelper | undefined> {
@@ -21,13 +55,6 @@ export async function loadPreferences(host: {
   }
   host.preferenceHelper = new PreferenceHelper(host.prefs);
   return host.preferenceHelper;
-}
-
-/** Shows or hides the screen's busy layer. */
-export function showBusy(host: { setState(fn?: () => void): void; isLoading: boolean }, busy: boolean): void {
-  host.setState(() => {
-    host.isLoading = busy;
-  });
 }
 
 /** Checks every field of the form, each showing its own message; saves them when all pass. */
