@@ -1,5 +1,5 @@
 // Entry point and app object: portrait lock before anything is drawn, push messages shown as a
-// local notification, the notification tap dialog, theme and a fixed text scale.
+// local notification, the notification tap dialog, the status bar and the safe area.
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Platform as RNPlatform } from 'react-native';
@@ -11,7 +11,6 @@ import { ToolTipStatusRoot } from './provider/ToolTipStatusProvider';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenState } from './toolkit';
 import { SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
-import { AppTheme } from './Utils/theme';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { SplashActivity } from './Activity/SplashActivity';
 
@@ -116,24 +115,23 @@ export function MyApp() {
   useEffect(() => {
     platform().appInfo.setStatusBarColor(STATUS_BAR_COLOR);
   }, []);
+  // Every screen is drawn inside the safe area; the status bar keeps its colour above it.
+  // The theme's primary colour and font are the screens' own constants; nothing else reads them.
   return (
-    <AppTheme>
-      {/* Every screen is drawn inside the safe area; the status bar keeps its colour above it. */}
-      <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={safeAreaStyle}>
-        <ToolkitRoot
-          controller={navigator}
-          onExit={() => platform().appInfo.exitApp()}
-          overlay={
-            <>
-              <NavigatorScope navigator={navigator}>
-                <AppBody navigator={navigator} />
-              </NavigatorScope>
-              <StandInHost />
-            </>
-          }
-        />
-      </SafeAreaView>
-    </AppTheme>
+    <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={safeAreaStyle}>
+      <ToolkitRoot
+        controller={navigator}
+        onExit={() => platform().appInfo.exitApp()}
+        overlay={
+          <>
+            <NavigatorScope navigator={navigator}>
+              <AppBody navigator={navigator} />
+            </NavigatorScope>
+            <StandInHost />
+          </>
+        }
+      />
+    </SafeAreaView>
   );
 }
 

@@ -17,8 +17,4 @@ export const AppRoutes = {
   replace(context: BuildContext, screen: ReactElement): void {
     context.navigator.replace(context.entryKey, screen, 'standard');
   },
-  /** The standard page route on top, for the pushes that do not slide. */
-  pushStandard(context: BuildContext, screen: ReactElement): void {
-    context.navigator.push(screen, 'standard');
-  },
 };

@@ -37,9 +37,4 @@ export class Pager<T> {
   fail(): void {
     this.loading = false;
   }
-
-  /** Starts again from page 0 (pull to refresh); an ended list stays ended. */
-  restart(): void {
-    this.page = 0;
-  }
 }

@@ -1,5 +1,5 @@
 // App-wide observable flags offered at the root.
-import React, { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import React, { createContext, useEffect, useState, type ReactNode } from 'react';
 
 export class ToolTipStatusProvider {
   private flags = [false, false, false, false, false, false];
@@ -31,8 +31,4 @@ export function ToolTipStatusRoot({ children }: { children: ReactNode }) {
   const [provider] = useState(() => new ToolTipStatusProvider());
   useEffect(() => () => provider.dispose(), [provider]);
   return <Ctx.Provider value={provider}>{children}</Ctx.Provider>;
-}
-
-export function useToolTipStatus(): ToolTipStatusProvider | null {
-  return useContext(Ctx);
 }

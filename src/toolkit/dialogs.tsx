@@ -12,11 +12,6 @@ export function showDialog<T = unknown>(
   return context.navigator.showDialog<T>(dialog, options);
 }
 
-/** Closes the top entry of the context's navigator (the dialog, when one is up). */
-export function closeTop(context: BuildContext, result?: unknown): boolean {
-  return context.navigator.pop(result);
-}
-
 export interface AlertAction {
   text: string;
   onPress: (dialogContext: BuildContext) => void;

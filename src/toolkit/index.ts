@@ -4,7 +4,7 @@ export { useBuildContext, type BuildContext } from './context';
 export { NavigatorController, NavigatorView, type Transition, type DialogOptions } from './navigator';
 export { Scaffold, ScaffoldKey, DEFAULT_SNACKBAR_COLOR, type SnackBarSpec } from './scaffold';
 export { Toast, ToastHost, type ToastSpec } from './toast';
-export { showDialog, closeTop, AlertDialog, type AlertAction } from './dialogs';
+export { showDialog, AlertDialog, type AlertAction } from './dialogs';
 export { dismissKeyboard } from './keyboard';
 export { ToolkitRoot } from './ToolkitRoot';
 export { toolkitOptions } from './options';

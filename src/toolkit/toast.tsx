@@ -24,16 +24,10 @@ export function toastDurationMs(length: 'SHORT' | 'LONG', os: string = Platform.
 
 let listener: ((t: ShownToast) => void) | undefined;
 let nextId = 0;
-let lastShown: ToastSpec | undefined;
 
 export const Toast = {
   show(spec: ToastSpec): void {
-    lastShown = spec;
     listener?.({ ...spec, id: ++nextId });
-  },
-  /** The last toast asked for, also when no host is drawn (tests of pure steps). */
-  last(): ToastSpec | undefined {
-    return lastShown;
   },
 };
 
