@@ -12,7 +12,7 @@ import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { OnboardingState, passwordRules, saveForm, showToast } from './onboarding_steps';
+import { OnboardingState, passwordRules, showToast } from './onboarding_steps';
 
 class ChangePasswordActivityState extends OnboardingState {
   commonResponse?: CommonResponse;
@@ -62,8 +62,7 @@ class ChangePasswordActivityState extends OnboardingState {
   };
 
   onClickResetPassword(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

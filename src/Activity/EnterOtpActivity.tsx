@@ -13,7 +13,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, saveForm } from './onboarding_steps';
+import { OnboardingState } from './onboarding_steps';
 
 /** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
 function envelopeOnly(json: JsonMap): CommonResponse {
@@ -49,8 +49,7 @@ export class _EnterOtpActivityState extends OnboardingState<EnterOtpActivityProp
   }
 
   onClickSubmit(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   /** Offline, nothing happens: the connectivity watch tells the user. */

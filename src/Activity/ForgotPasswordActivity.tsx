@@ -11,7 +11,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, saveForm, showToast } from './onboarding_steps';
+import { OnboardingState, showToast } from './onboarding_steps';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
 import { verifyPhone } from './verifyPhone';
@@ -36,8 +36,7 @@ class ForgotPasswordActivityState extends OnboardingState {
   };
 
   onClickSubmit(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

@@ -28,7 +28,7 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { EnterOtpActivity } from './EnterOtpActivity';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
-import { OnboardingState, readPackageInfo, saveForm, showToast } from './onboarding_steps';
+import { OnboardingState, readPackageInfo, showToast } from './onboarding_steps';
 import { RefferalActivity } from './RefferalActivity';
 import { RegisterActivity } from './RegisterActivity';
 import { routeAfterSignIn } from './SplashActivity';
@@ -103,8 +103,7 @@ export class _LoginActivityState extends OnboardingState {
   }
 
   onClickLogin(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnectionToLogin();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnectionToLogin());
   }
 
   /** Asks for the push token and keeps it under "fbToken"; none removes the key. */

@@ -12,7 +12,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, saveForm, showToast } from './onboarding_steps';
+import { OnboardingState, showToast } from './onboarding_steps';
 import { verifyPhone } from './verifyPhone';
 
 export const RESEND_WAIT_COLOR = '#C90000';
@@ -126,8 +126,7 @@ class OTPActivityState extends OnboardingState<OTPActivityProps> {
   };
 
   onClickReg(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

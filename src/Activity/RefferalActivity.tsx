@@ -12,7 +12,7 @@ import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { MainActivity } from './MainActivity';
-import { OnboardingState, saveForm } from './onboarding_steps';
+import { OnboardingState } from './onboarding_steps';
 import { routeAfterSignIn } from './SplashActivity';
 
 export class _RefferalActivityState extends OnboardingState {
@@ -41,8 +41,7 @@ export class _RefferalActivityState extends OnboardingState {
   }
 
   onClickSubmit(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

@@ -20,7 +20,7 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { FieldValidator } from '../Utils/validator';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, passwordRules, readPackageInfo, saveForm } from './onboarding_steps';
+import { OnboardingState, passwordRules, readPackageInfo } from './onboarding_steps';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { verifyPhone } from './verifyPhone';
 
@@ -148,8 +148,7 @@ class RegisterActivityState extends OnboardingState {
   };
 
   _onClickRegister(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

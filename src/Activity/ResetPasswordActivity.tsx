@@ -11,7 +11,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, passwordRules, saveForm, showToast } from './onboarding_steps';
+import { OnboardingState, passwordRules, showToast } from './onboarding_steps';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */
@@ -47,8 +47,7 @@ class ResetPasswordActivityState extends OnboardingState<ResetPasswordActivityPr
   };
 
   onClickResetPassword(): void {
-    if (saveForm(this.formKey)) void this._checkInternetConnection();
-    else this.setLoading(false);
+    this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

@@ -34,6 +34,15 @@ export abstract class OnboardingState<P = object> extends ScreenState<P> {
     });
   }
 
+  /**
+   * Checks the form, each field showing its own message; when all pass, saves it and starts
+   * `next`. A form that does not pass clears the busy flag and sends nothing.
+   */
+  submitForm(next: () => Promise<void>): void {
+    if (saveForm(this.formKey)) void next();
+    else this.setLoading(false);
+  }
+
   /** Opens the store into `prefs` and `preferenceHelper`; undefined when it cannot be opened. */
   openPreferences(): Promise<PreferenceHelper | undefined> {
     return loadPreferences(this);
@@ -58,7 +67,7 @@ async function loadPreferences(host: {
 }
 
 /** Checks every field of the form, each showing its own message; saves them when all pass. */
-export function saveForm(formKey: FormKey): boolean {
+function saveForm(formKey: FormKey): boolean {
   const form = formKey.current;
   if (!form.validate()) return false;
   form.save();
