@@ -1,0 +1,2 @@
+export { AppScreenState, type FirstShowSteps, type ScreenRequestSpec } from './AppScreenState';
+export { FormScreenState } from './FormScreenState';
