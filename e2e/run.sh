@@ -9,4 +9,6 @@ export ZELVORA_API_BASE_URL="http://127.0.0.1:${E2E_API_PORT}/webservice/data140
 export ZELVORA_REACHABILITY_HOST="127.0.0.1:${E2E_API_PORT}"
 npx tsx scripts/setup.ts >/dev/null
 npx expo export --clear --platform web --output-dir dist/e2e-web >/dev/null
-node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# Flow files may be named to run only those.
+if [ "$#" -gt 0 ]; then files=("$@"); else files=(e2e/*.test.ts); fi
+node --import tsx --test --test-concurrency=1 "${files[@]}"
