@@ -4,11 +4,13 @@ import { JWT } from '../Models/JWT';
 import type { JsonMap } from '../Models/json';
 import type { ScaffoldKey } from '../toolkit';
 import type { BuildContext } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { postField, toRecord } from './transport';
 import { showSessionExpired } from './session';
 
-export const RED = '#F44336';
-export const GREEN = '#4CAF50';
+/** The failure and success colours of toasts and snack bars (kept for the screens that name them so). */
+export const RED = AppColors.red;
+export const GREEN = AppColors.green;
 export const STANDARD_FAILURE_TEXT = 'Something went wrong! Please, try again later.';
 export const INVALID_REQUEST = 'Invalid request';
 export const SNACK_MS = 4000;

@@ -1,0 +1,72 @@
+// The app's colours by name. Every screen, control and dialog takes its colours from here, so a
+// colour is changed in one place; a lint rule keeps colour literals out of other files.
+
+/** The app's own colours. */
+export const AppColors = {
+  /** The app's blue (0xFF2C60CA): bars, buttons, titles, the gradient's first stops. */
+  primary: '#2C60CA',
+  /** The gradient's last stop (0xFF226EFF). */
+  primaryLight: '#226EFF',
+  /** The status bar above every screen (0xFF1C4FB6). */
+  statusBar: '#1C4FB6',
+  /** The update dialog's title (0xFF3B4DB2). */
+  titleBlue: '#3B4DB2',
+  /** Links in running text (0xFF3F51B5). */
+  link: '#3F51B5',
+  /** Failure toasts and snack bars, field messages (0xFFF44336). */
+  red: '#F44336',
+  /** Success toasts and snack bars (0xFF4CAF50). */
+  green: '#4CAF50',
+  /** The session-expired warning sign (0xFFC62828). */
+  warning: '#C62828',
+  /** The resend link while it counts down (0xFFC90000). */
+  resendWait: '#C90000',
+  /** The resend link once it can be pressed (0xFF008409). */
+  resendReady: '#008409',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Disabled buttons, box shadows, dividers (0xFF9E9E9E). */
+  grey: '#9E9E9E',
+  /** Link lines and hints on the onboarding screens (0xFF878787). */
+  greyText: '#878787',
+  /** Eye icons and checkbox borders (0xFF757575). */
+  greyIcon: '#757575',
+  /** The country picker's search line (0xFFCCCCCC). */
+  greyLine: '#CCCCCC',
+  /** The snack bar's own colour when a screen names none (0xFF323232). */
+  snackBar: '#323232',
+  /** The barrier behind a dialog: black at 0x8A of 0xFF. */
+  barrier: 'rgba(0,0,0,0.54)',
+  /** The update dialog's card shadow: black at 0x42 of 0xFF. */
+  cardShadow: 'rgba(0, 0, 0, 0.2588)',
+  /** The ripple of a press on the blue. */
+  rippleWhite: 'rgba(255,255,255,0.3)',
+  /** The pressed layer of the app button. */
+  pressedWhite: 'rgba(255,255,255,0.15)',
+} as const;
+
+/** The toolkit's own alert dialog (the system alert's look). */
+export const AlertColors = {
+  background: 'rgba(248,248,248,0.98)',
+  divider: '#c7c7cc',
+  action: '#007aff',
+} as const;
+
+/** The stand-ins of services that draw their own windows (account chooser, ads, notifications). */
+export const StandInColors = {
+  barrier: 'rgba(0,0,0,0.5)',
+  dialog: '#ffffff',
+  title: '#202124',
+  divider: '#dadce0',
+  detail: '#5f6368',
+  bannerBackground: '#303134',
+  bannerText: '#e8eaed',
+  adBackground: '#111111',
+  adLabel: '#ffd54f',
+  adClose: 'rgba(255,255,255,0.2)',
+  bannerAd: '#e0e0e0',
+  bannerAdBorder: '#9e9e9e',
+  bannerAdLabel: '#616161',
+  nativeAd: '#2196F3',
+  nativeAdButton: '#673AB7',
+} as const;
