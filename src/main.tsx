@@ -176,9 +176,7 @@ export function main(): void {
 
 /** Against the local sandbox only, the browser flows drive the stand-ins from the page. */
 function exposeStandInDrivers(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { standIns } = require('./platform/standins') as { standIns: () => unknown };
-  (globalThis as Record<string, unknown>).__zelvoraStandIns = standIns();
+  (globalThis as Record<string, unknown>).__zelvoraStandIns = platform().standIns;
 }
 
 const safeAreaStyle = { flex: 1, backgroundColor: STATUS_BAR_COLOR };

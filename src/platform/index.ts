@@ -1,5 +1,5 @@
 // The one switch between the real platform services and test or sandbox stand-ins.
-import type { Platform } from './types';
+import type { Platform, StandIns } from './types';
 
 export * from './types';
 
@@ -17,4 +17,9 @@ export function platform(): Platform {
 
 export function installPlatform(next: Platform): void {
   current = next;
+}
+
+/** The drivers of the installed platform's stand-ins (the browser flows reach them from the page). */
+export function standIns(): StandIns {
+  return platform().standIns;
 }

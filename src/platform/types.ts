@@ -346,6 +346,10 @@ export interface StandIns {
   version(): number;
 }
 
+/** The services that stand-ins can take the place of. */
+export type StandInServiceName =
+  'push' | 'localNotifications' | 'google' | 'facebook' | 'firebaseAuth' | 'ads' | 'scanner';
+
 export interface Platform {
   http: HttpService;
   store: KeyValueStore;

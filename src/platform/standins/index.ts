@@ -1,17 +1,11 @@
 // One set of stand-ins per Platform: the services the app calls and the drivers that answer them.
 import type {
-  AdService,
-  FacebookLoginService,
   FacebookTestAccount,
-  FirebaseAuthService,
-  GoogleSignInService,
   GoogleTestAccount,
-  LocalNotificationService,
-  PushMessagingService,
-  ScannerService,
+  Platform,
+  StandInServiceName,
   StandIns,
 } from '../types';
-import { platform } from '../index';
 import { createAdsStandIn } from './ads';
 import { IdentityRegistry, StandInHub } from './core';
 import { createFacebookStandIn } from './facebook';
@@ -50,15 +44,7 @@ export interface StandInOptions {
   scanSamples?: string[];
 }
 
-export interface StandInServices {
-  push: PushMessagingService;
-  localNotifications: LocalNotificationService;
-  google: GoogleSignInService;
-  facebook: FacebookLoginService;
-  firebaseAuth: FirebaseAuthService;
-  ads: AdService;
-  scanner: ScannerService;
-}
+export type StandInServices = Pick<Platform, StandInServiceName>;
 
 export function createStandIns(options: StandInOptions = {}): {
   services: StandInServices;
@@ -105,9 +91,4 @@ export function createStandIns(options: StandInOptions = {}): {
       version: hub.version,
     },
   };
-}
-
-/** The drivers of the installed platform's stand-ins (the browser flows reach them from the page). */
-export function standIns(): StandIns {
-  return platform().standIns;
 }
