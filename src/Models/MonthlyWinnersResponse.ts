@@ -1,0 +1,27 @@
+// The answer of "monthlytopwinnerhistory": the month's best sponsors. Its message travels under
+// "message".
+import { type JsonMap, orNull, readString } from './json';
+import { ListEnvelope, readListEnvelope } from './listEnvelope';
+
+export class Datum {
+  constructor(
+    public name?: string,
+    /** The amount in VRL, a number as text. */
+    public amt?: string,
+  ) {}
+
+  static fromJson(map: JsonMap): Datum {
+    return new Datum(readString(map, 'name'), readString(map, 'amt'));
+  }
+
+  toJson(): JsonMap {
+    return { name: orNull(this.name), amt: orNull(this.amt) };
+  }
+}
+
+export class MonthlyWinnerResponse extends ListEnvelope<Datum> {
+  static fromJson(map: JsonMap): MonthlyWinnerResponse {
+    const [status, message, data] = readListEnvelope(map, Datum.fromJson, 'message');
+    return new MonthlyWinnerResponse(status, message, data, 'message');
+  }
+}

@@ -1,0 +1,29 @@
+// The envelope of an answer whose "data" is a list of row records.
+import { type JsonMap, orNull, readInt, readRecordList, readString } from './json';
+
+export class ListEnvelope<T extends { toJson(): JsonMap }> {
+  constructor(
+    public status?: number,
+    public message?: string,
+    public data?: T[],
+    /** The key the message travels under: "_" for most answers, "message" for a few. */
+    protected readonly messageKey: '_' | 'message' = '_',
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      status: orNull(this.status),
+      [this.messageKey]: orNull(this.message),
+      data: this.data ? this.data.map((row) => row.toJson()) : null,
+    };
+  }
+}
+
+/** Status, message (under `messageKey`) and rows, in that order. */
+export function readListEnvelope<T>(
+  map: JsonMap,
+  row: (m: JsonMap) => T,
+  messageKey: '_' | 'message' = '_',
+): [status: number | undefined, message: string | undefined, data: T[] | undefined] {
+  return [readInt(map, 'status'), readString(map, messageKey), readRecordList(map, 'data', row)];
+}
