@@ -1,0 +1,209 @@
+/**
+ * The one paged list of the app: `PagedLoader` loads page after page through the screen's own
+ * `request`, and `PagedList` draws the loading spinner, the empty view or the rows with the
+ * last-row spinner, asking for the next page only when the list is scrolled to its very end.
+ *
+ * Usage, in a screen state (extends `AppScreenState`):
+ *
+ *   loader = new PagedLoader<NotificationItem, NotificationsResponse>(this, {
+ *     endpoint: 'notifications',
+ *     parse: NotificationsResponse.fromJson,
+ *     rows: (r) => r.data,
+ *     // optional: params: (page) => this.signedList(page), onPage: (result, page) => ...
+ *   });
+ *   async afterOpen() { await this.openScreen(...); void this.loader.loadFirst(); }
+ *
+ * and in the component:
+ *
+ *   <PagedList loader={s.loader} color={AppColors.white} testID="notifications"
+ *              renderRow={(item, i) => <Row item={item} />} keyOf={(item, i) => String(i)} />
+ *
+ * Paging rules (the `Pager` convention): the page number goes last in the signed list as
+ * decimal text; page 0 replaces the rows and moves on to page 1 even when empty; a later page
+ * with rows is appended; an empty later page ends paging. While a page is loading, reaching the
+ * end asks nothing; an answer that is not for the page awaited (a `reload` came between) is
+ * dropped. Every failure clears the spinners, and the next arrival at the end asks that page
+ * again. Failures show what the standard request shows for them.
+ */
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { JsonMap } from '../Models/json';
+import type { AppScreenState, ScreenRequestSpec } from '../screen/AppScreenState';
+import type { Envelope, RequestResult } from '../api/request';
+import { Pager } from '../api/paging';
+import { AppColors } from '../Utils/colors';
+import { Constant } from '../Utils/screen_util';
+import { EmptyDataView } from './EmptyDataView';
+import { ProgressIndicatorLoader } from './loader';
+import { CircularSpinner } from './spinner';
+
+export interface PagedLoaderSpec<T, R extends Envelope> {
+  endpoint: string;
+  parse: (json: JsonMap) => R;
+  /** The rows of an answer; undefined when the answer holds none (a success without data). */
+  rows: (record: R) => T[] | undefined;
+  /** The signed list for a page; the stored user, then the page as text by default. */
+  params?: (page: string) => unknown[];
+  /** Departures of this list's request from the standard one (silent, colours, ...). */
+  request?: Omit<ScreenRequestSpec<R>, 'endpoint' | 'call' | 'params' | 'parse' | 'busy'>;
+  /** Hears every handled answer, after the rows are applied, with the page it was for. */
+  onPage?: (result: RequestResult<R>, page: string) => void;
+}
+
+export class PagedLoader<T, R extends Envelope = Envelope> {
+  readonly pager = new Pager<T>();
+  /** No answer of the first page has been handled yet: the whole list shows the spinner. */
+  firstLoad = true;
+  /** The last answer record read. */
+  response: R | undefined;
+  private generation = 0;
+
+  constructor(
+    private readonly host: AppScreenState,
+    private readonly spec: PagedLoaderSpec<T, R>,
+  ) {}
+
+  get rows(): T[] {
+    return this.pager.rows;
+  }
+
+  /** A later page is loading: the last row shows its small spinner. */
+  get isLoadingMore(): boolean {
+    return this.pager.loading && !this.firstLoad;
+  }
+
+  get isLastPage(): boolean {
+    return this.pager.ended;
+  }
+
+  /** Asks for page 0. */
+  loadFirst(): Promise<void> {
+    return this.load();
+  }
+
+  /** The end of the list was reached: asks for the next page unless one is loading or paging ended. */
+  onEndReached(): Promise<void> {
+    if (!this.pager.canLoadMore()) return Promise.resolve();
+    return this.load();
+  }
+
+  /** Starts again at page 0 (a filter changed); an answer still on its way is dropped. */
+  reload(): Promise<void> {
+    this.generation += 1;
+    this.pager.page = 0;
+    this.pager.ended = false;
+    this.pager.loading = false;
+    this.pager.rows = [];
+    this.firstLoad = true;
+    this.host.setState();
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const generation = this.generation;
+    const page = this.pager.begin();
+    this.host.setState();
+    const params = this.spec.params ? this.spec.params(page) : this.host.signedList(page);
+    const result = await this.host.request<R>({
+      ...this.spec.request,
+      endpoint: this.spec.endpoint,
+      call: 'signed',
+      params,
+      parse: this.spec.parse,
+      busy: false,
+    });
+    if (result.kind === 'gone' || generation !== this.generation || page !== String(this.pager.page)) return;
+    if (result.kind === 'ok' || result.kind === 'refused') this.response = result.record;
+    const rows = result.kind === 'ok' ? this.spec.rows(result.record) : undefined;
+    if (rows !== undefined) {
+      this.pager.apply(page, rows);
+    } else {
+      if (page === '0' && result.kind === 'ok') this.pager.rows = [];
+      this.pager.fail();
+    }
+    if (page === '0') this.firstLoad = false;
+    this.host.setState();
+    this.spec.onPage?.(result, page);
+  }
+}
+
+/** Whether a scroll position is at the very end of its content (to the pixel, for rounding). */
+export function isAtEnd(
+  e: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>,
+): boolean {
+  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1;
+}
+
+export interface PagedListProps<T, R extends Envelope> {
+  loader: PagedLoader<T, R>;
+  renderRow: (item: T, index: number) => React.ReactElement;
+  keyOf?: (item: T, index: number) => string;
+  /** Colour of the first-load spinner and the empty view. */
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The small spinner of the last row while a later page loads. */
+export function PagedListFooter({ loading, testID }: { loading: boolean; testID?: string }) {
+  if (!loading) return <View testID={testID ? `${testID}-footer-empty` : undefined} />;
+  return (
+    <View
+      testID={testID ? `${testID}-footer-spinner` : undefined}
+      style={{ alignItems: 'center', padding: Constant.size8 }}
+    >
+      <CircularSpinner
+        size={Constant.size24}
+        strokeWidth={Constant.size4}
+        color={AppColors.primary}
+        trackColor="transparent"
+      />
+    </View>
+  );
+}
+
+export function PagedList<T, R extends Envelope>({
+  loader,
+  renderRow,
+  keyOf,
+  color,
+  style,
+  contentStyle,
+  testID = 'paged-list',
+}: PagedListProps<T, R>) {
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (isAtEnd(e.nativeEvent)) void loader.onEndReached();
+    },
+    [loader],
+  );
+  if (loader.firstLoad) {
+    return (
+      <View style={[{ flex: 1 }, style]} testID={`${testID}-loading`}>
+        <ProgressIndicatorLoader isLoading={true} color={color} testID={`${testID}-loader`} />
+      </View>
+    );
+  }
+  if (loader.rows.length === 0) return <EmptyDataView color={color} testID={`${testID}-empty`} />;
+  return (
+    <FlatList
+      testID={testID}
+      style={[{ flex: 1 }, style]}
+      contentContainerStyle={contentStyle}
+      data={loader.rows}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      keyExtractor={keyOf ?? ((_item, index) => String(index))}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListFooterComponent={<PagedListFooter loading={loader.isLoadingMore} testID={testID} />}
+    />
+  );
+}

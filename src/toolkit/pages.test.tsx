@@ -1,0 +1,161 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setup } from '../../test/app';
+import { PageController, PageView, ScreenState, useScreenState, visiblePages } from '.';
+
+const log: string[] = [];
+
+class ProbeState extends ScreenState<{ index: number }> {
+  override initState() {
+    log.push(`create ${this.props.index}`);
+  }
+  protected override onDispose() {
+    log.push(`release ${this.props.index}`);
+  }
+}
+
+function Probe({ index }: { index: number }) {
+  useScreenState(ProbeState, { index });
+  return <Text testID={`probe-${index}`}>page {index}</Text>;
+}
+
+class HostState extends ScreenState<{ swipeable: boolean }> {
+  pageController = new PageController();
+  reports: number[] = [];
+  override initState() {
+    this.addCleanup(
+      this.pageController.addListener((i) => {
+        this.reports.push(i);
+        this.setState();
+      }),
+    );
+    this.addCleanup(() => this.pageController.dispose());
+  }
+}
+
+let host: HostState;
+
+function Host({ swipeable = false }: { swipeable?: boolean }) {
+  const s = useScreenState(HostState, { swipeable });
+  host = s;
+  return (
+    <View style={{ flex: 1 }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Pressable key={i} testID={`tab-${i}`} onPress={() => void s.pageController.animateTo(i)} />
+      ))}
+      <Text testID="nearest">{s.pageController.page}</Text>
+      <PageView
+        testID="pages"
+        controller={s.pageController}
+        count={5}
+        swipeable={swipeable}
+        renderPage={(i) => <Probe index={i} />}
+      />
+    </View>
+  );
+}
+
+const mounted = () => [0, 1, 2, 3, 4].filter((i) => screen.queryByTestId(`probe-${i}`) !== null);
+
+function layout(width: number) {
+  act(() => {
+    fireEvent(screen.getByTestId('pages'), 'layout', { nativeEvent: { layout: { width, height: 600 } } });
+  });
+}
+
+beforeEach(() => {
+  log.length = 0;
+});
+
+test.each([
+  [0, 5, [0]],
+  [2, 5, [2]],
+  [0.01, 5, [0, 1]],
+  [3.5, 5, [3, 4]],
+  [4, 5, [4]],
+  [7, 5, [4]],
+  [-1, 5, [0]],
+])('position %p of %p pages shows %p', (value, count, expected) => {
+  expect(visiblePages(value, count)).toEqual(expected);
+});
+
+test('at rest only the shown page is mounted; an animation creates and releases every page it passes', async () => {
+  const h = setup(<Host />);
+  layout(400);
+  expect(mounted()).toEqual([0]);
+  expect(log).toEqual(['create 0']);
+
+  await h.user.press(screen.getByTestId('tab-4'));
+  await waitFor(() => expect(mounted()).toEqual([4]), { timeout: 2000 });
+  expect(host.reports).toEqual([1, 2, 3, 4]);
+  for (const i of [1, 2, 3]) {
+    expect(log).toContain(`create ${i}`);
+    expect(log).toContain(`release ${i}`);
+  }
+  expect(
+    log.filter((l) => l.startsWith('create')).length - log.filter((l) => l.startsWith('release')).length,
+  ).toBe(1);
+  expect(screen.getByTestId('nearest')).toHaveTextContent('4');
+
+  // Coming back creates the first page anew, so its first-show steps run again.
+  log.length = 0;
+  await h.user.press(screen.getByTestId('tab-0'));
+  await waitFor(() => expect(mounted()).toEqual([0]), { timeout: 2000 });
+  expect(host.reports).toEqual([1, 2, 3, 4, 3, 2, 1, 0]);
+  expect(log).toContain('release 4');
+  expect(log[log.length - 1]).toBe('release 1');
+  expect(log).toContain('create 0');
+});
+
+test('halfway through an animation the two pages sharing the view are mounted, no other', async () => {
+  setup(<Host />);
+  layout(400);
+  act(() => host.pageController._drag(1.5));
+  expect(mounted()).toEqual([1, 2]);
+  expect(host.reports).toEqual([2]);
+  act(() => host.pageController.jumpTo(3));
+  expect(mounted()).toEqual([3]);
+  expect(log).toEqual([
+    'create 0',
+    'release 0',
+    'create 1',
+    'create 2',
+    'release 1',
+    'release 2',
+    'create 3',
+  ]);
+});
+
+test('a tap on the shown page moves nothing and reports nothing', async () => {
+  const h = setup(<Host />);
+  layout(400);
+  await h.user.press(screen.getByTestId('tab-0'));
+  expect(host.reports).toEqual([]);
+  expect(log).toEqual(['create 0']);
+});
+
+describe('swiping', () => {
+  test('a swipeable host takes drags; a dragged page settles on its neighbour', async () => {
+    setup(<Host swipeable />);
+    layout(400);
+    const grant = screen.getByTestId('pages').props as Record<string, unknown>;
+    expect(typeof grant.onMoveShouldSetResponder).toBe('function');
+
+    // The drag itself: what the pan responder hands the controller.
+    act(() => host.pageController._drag(0.7));
+    expect(mounted()).toEqual([0, 1]);
+    await act(async () => {
+      await host.pageController.animateTo(1, { durationMs: 50 });
+    });
+    expect(mounted()).toEqual([1]);
+    expect(host.reports).toEqual([1]);
+  });
+
+  test('a host that is not swipeable takes no drag', () => {
+    setup(<Host />);
+    layout(400);
+    const props = screen.getByTestId('pages').props as Record<string, unknown>;
+    expect(props.onMoveShouldSetResponder).toBeUndefined();
+  });
+});
