@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setup, decodeFieldParams, type AppHarness } from '../../test/app';
 import { signedInStore, snackBar } from '../../test/accountSteps';
