@@ -1,7 +1,6 @@
 // Test-only client that builds field values the way the app does, written independently of
 // wire.ts so that a fault there is not mirrored here. Used by the sandbox's own tests.
 import crypto from 'node:crypto';
-import forge from 'node-forge';
 import type { Sandbox, SandboxResponse, SandboxSettings } from './server';
 
 const CHARS = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
@@ -63,9 +62,12 @@ export function client(sandbox: Sandbox, settings: SandboxSettings) {
   const gets = async () => {
     const reply = await post('gets', random(6));
     const message = reply.json._ as string;
-    const key = forge.pki.privateKeyFromPem(settings.rsaPrivateKey);
-    const cipher = forge.util.decode64(decodeString(message));
-    const part = forge.util.decodeUtf8(key.decrypt(cipher, 'RSAES-PKCS1-V1_5'));
+    // Node refuses PKCS#1 v1.5 private decryption, so take the raw block and unpad it here.
+    const block = crypto.privateDecrypt(
+      { key: settings.rsaPrivateKey, padding: crypto.constants.RSA_NO_PADDING },
+      Buffer.from(decodeString(message), 'base64'),
+    );
+    const part = block.subarray(block.indexOf(0, 2) + 1).toString('utf8');
     return { status: reply.json.status as number, message, part };
   };
 
