@@ -1,0 +1,136 @@
+import {
+  cardColor,
+  discountedPriceText,
+  explorerTxUrl,
+  hasOffer,
+  isPlainPositiveDecimal,
+  isPlausibleBtcAddress,
+  listPriceText,
+  paymentCodeText,
+  paymentText,
+  purchaseCurrencies,
+  vrlAmountText,
+} from './packages';
+import { testSettings } from '../../test/testSettings';
+
+describe('package prices', () => {
+  test.each([
+    ['10', '20', '8.0', '10.0'],
+    ['49.99', '15', '42.4915', '49.99'],
+    ['5', '33', '3.3499999999999996', '5.0'],
+    ['100', '0', '100.0', '100.0'],
+    ['10', '00', '10.0', '10.0'],
+    ['0.1', '0', '0.1', '0.1'],
+    ['ten', '20', 'ten', 'ten'],
+    ['10', 'x', '10', '10.0'],
+  ])('price %s with offer %s: card %s, list price %s', (Price, offer, card, list) => {
+    expect(discountedPriceText({ Price, offer })).toBe(card);
+    expect(listPriceText({ Price, offer })).toBe(list);
+  });
+
+  test.each([
+    ['0', false],
+    ['00', true],
+    ['20', true],
+    [undefined, false],
+  ])('offer %s shows the discount row: %s', (offer, shown) => {
+    expect(hasOffer({ offer })).toBe(shown);
+  });
+
+  test.each([
+    ['vrl,btc', ['vrl', 'btc']],
+    ['btc,vrl', ['vrl', 'btc']],
+    ['btc', ['btc']],
+    ['vrl', ['vrl']],
+    ['VRL', []],
+    ['', []],
+    [undefined, []],
+  ])('buyincoin %s gives the buttons %j', (buyincoin, buttons) => {
+    expect(purchaseCurrencies(buyincoin)).toEqual(buttons);
+  });
+
+  test.each([
+    ['FF0000', '#FF0000FF'],
+    ['0000ff', '#0000FFFF'],
+    ['80FF0000', '#FF000080'],
+    ['12345', '#F123450F'],
+    ['GG0000', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('colour %s is %s', (text, colour) => {
+    expect(cardColor(text)).toBe(colour);
+  });
+});
+
+describe('payment checks', () => {
+  test.each([
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpyT', true],
+    ['3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy', true],
+    ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', true],
+    ['BC1QAR0SRRR7XFKVY5L643LYDNW9RE59GTZZWF5MDQ', true],
+    ['bc1Qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', false],
+    ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdb', false],
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpy0', false],
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpyI', false],
+    ['1Boat', false],
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpyT?amount=9', false],
+    [' 1BoatSLRHtKNngkdXEeobR76b53LETtpyT', false],
+    ['', false],
+    [undefined, false],
+  ])('address %s is plausible: %s', (address, plausible) => {
+    expect(isPlausibleBtcAddress(address)).toBe(plausible);
+  });
+
+  test.each([
+    ['0.0015', true],
+    ['1', true],
+    ['12.50', true],
+    ['0', false],
+    ['0.000', false],
+    ['-1', false],
+    ['+1', false],
+    ['1e-3', false],
+    [' 1', false],
+    ['1.', false],
+    ['.5', false],
+    ['1&amount=9', false],
+    ['', false],
+  ])('price %s is a plain positive decimal: %s', (price, plain) => {
+    expect(isPlainPositiveDecimal(price)).toBe(plain);
+  });
+
+  test('the payment text is spelt as the wallets read it', () => {
+    expect(paymentText('A', '0.0015')).toBe('bitcoin:A?amount=0.0015&lable=');
+  });
+
+  test('no payment code for an unchecked address or price, nor past 78 bytes', () => {
+    const address = '1BoatSLRHtKNngkdXEeobR76b53LETtpyT';
+    expect(paymentCodeText(address, '0.0015')).toBe(`bitcoin:${address}?amount=0.0015&lable=`);
+    expect(paymentCodeText('', '0.0015')).toBeUndefined();
+    expect(paymentCodeText(address, '0')).toBeUndefined();
+    // 57 bytes around the price: a 21-digit price makes 78, one more makes 79.
+    expect(paymentCodeText(address, '0.0000000000000000001')).toHaveLength(78);
+    expect(paymentCodeText(address, '0.00000000000000000001')).toBeUndefined();
+  });
+
+  test.each([
+    ['a'.repeat(64), `${testSettings.blockExplorerUrl.replace(/\/+$/, '')}/btc/tx/${'a'.repeat(64)}`],
+    ['A1'.repeat(32), `${testSettings.blockExplorerUrl.replace(/\/+$/, '')}/btc/tx/${'A1'.repeat(32)}`],
+    ['a'.repeat(63), undefined],
+    ['g'.repeat(64), undefined],
+    [`${'a'.repeat(60)}/../x`, undefined],
+    [undefined, undefined],
+  ])('hash %s links to %s', (hash, url) => {
+    expect(explorerTxUrl(hash)).toBe(url);
+  });
+});
+
+test.each([
+  ['12.50', '12.5 VRL'],
+  ['100.000', '100 VRL'],
+  [' 7 ', '7 VRL'],
+  ['ten', 'ten'],
+  [undefined, ''],
+])('the VRL amount of %j reads %j', (price, text) => {
+  expect(vrlAmountText(price)).toBe(text);
+});
