@@ -18,6 +18,7 @@ const { installSettings } = require('../src/config') as typeof import('../src/co
 const { installPlatform } = require('../src/platform') as typeof import('../src/platform');
 const { pureCrypto } = require('../src/platform/crypto') as typeof import('../src/platform/crypto');
 const { JWT } = require('../src/Models/JWT') as typeof import('../src/Models/JWT');
+const { preSignInValue } = require('../src/api/request') as typeof import('../src/api/request');
 
 const rev = (s: string) => [...s].reverse().join('');
 const rand = (n: number) => crypto.randomBytes(n).toString('hex').slice(0, n);
@@ -83,7 +84,7 @@ async function main(): Promise<void> {
     crypto.createHmac('sha256', key).update(signingInput).digest(),
   );
 
-  const appGets = await perOp('app: one "gets" value (RSA decrypt included)', () => JWT.gets(items));
+  const appGets = await perOp('app: one "gets" value (RSA decrypt included)', () => preSignInValue(items));
   const oaepKey = crypto.generateKeyPairSync('rsa', { modulusLength: 1024 }).privateKey;
   const oaepCipher = crypto.publicEncrypt(
     { key: crypto.createPublicKey(oaepKey), padding: crypto.constants.RSA_PKCS1_OAEP_PADDING },

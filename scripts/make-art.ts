@@ -1038,11 +1038,11 @@ async function writeRegistry(): Promise<void> {
     '};',
     '',
   ];
-  const file = join(ROOT, 'src/Componant/assets.generated.ts');
+  const file = join(ROOT, 'src/generated/assets.ts');
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};
   writeFileSync(file, await prettier.format(lines.join('\n'), { ...options, filepath: file }));
-  console.log('src/Componant/assets.generated.ts');
+  console.log('src/generated/assets.ts');
 }
 
 for (const [rel, draw] of Object.entries(pictures)) write(rel, draw().png());

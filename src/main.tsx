@@ -9,10 +9,19 @@ import { platform, type AndroidNotificationSettings, type PushMessage } from './
 import { StandInHost } from './platform/StandInHost';
 import { ToolTipStatusRoot } from './provider/ToolTipStatusProvider';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenState } from './toolkit';
-import { SharedPreferences } from './Helpers/PreferenceHelper';
+import { PreferenceHelper, SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { LoginActivity } from './Activity/LoginActivity';
 import { SplashActivity } from './Activity/SplashActivity';
+import { SessionEnd, showSessionExpired } from './Utils/session';
+
+/** Hands the services below the screens what only the app object knows: where a session ends. */
+export function installAppServices(): void {
+  SessionEnd.signInScreen = () => <LoginActivity />;
+  PreferenceHelper.sessionExpired = showSessionExpired;
+}
+installAppServices();
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = '#1C4FB6';

@@ -6,6 +6,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { splitPreSignIn, unscramble } from '../sandbox/wire';
 import { SharedPreferences } from '../src/Helpers/PreferenceHelper';
+import { installAppServices } from '../src/main';
 import { JWT } from '../src/Models/JWT';
 import { PrefUtils } from '../src/Utils/PrefUtils';
 import { ConnectionStatusSingleton } from '../src/Utils/ConnectionStatusSingleton';
@@ -69,6 +70,7 @@ export function freshApp(): void {
   PrefUtils.counter = 0;
   PrefUtils.FinalAdCounter = undefined;
   PrefUtils.isSpinClick = false;
+  installAppServices();
 }
 
 export interface SetupOptions {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { GREEN, signedParams, snack, standardRequest, STANDARD_FAILURE_TEXT } from '../api/request';
-import { endSession } from '../api/session';
+import { endSession } from '../Utils/session';
 import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';

@@ -9,6 +9,7 @@ import { FieldFrame, fieldStyles } from '../Componant/field_box';
 import { EyeIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
+import { ExitAppDialog } from '../Dialog/ExitAppDialog';
 import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { UserData, UserResponse } from '../Models/UserResponse';
 import { RED, STANDARD_FAILURE_TEXT, snack, standardRequest } from '../api/request';
@@ -21,7 +22,7 @@ import {
   type PackageInfo,
   type PushMessagingService,
 } from '../platform';
-import { AlertDialog, dismissKeyboard, showDialog, useBuildContext, useScreenState } from '../toolkit';
+import { AlertDialog, dismissKeyboard, showDialog, useScreenState } from '../toolkit';
 import { useFormField } from '../toolkit/form';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -40,7 +41,6 @@ const googleLogo = assetImage('assets/images/google_logo.png');
 export const NOT_VERIFIED_MESSAGE = 'Account not verified. Check youe mail account';
 export const NOT_VERIFIED_TEXT = 'Your account is not verified. Please verify your email first!!!';
 export const CANCELED_BY_USER = 'CANCELED BY USER';
-export const EXIT_QUESTION = 'Are you sure you want to exit application?';
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
 const EYE_GREY = '#757575';
 
@@ -413,45 +413,6 @@ function PasswordField({
   );
 }
 
-/** "Are you sure you want to exit application?" with "No" (stay) and "Yes" (leave the app). */
-export function ExitAppDialog() {
-  const dialogContext = useBuildContext();
-  const closeExitDialog = () => dialogContext.navigator.closeEntry(dialogContext.entryKey);
-  return (
-    <View testID="exit-dialog" style={[styles.exitCard, { borderRadius: Constant.size8 }]}>
-      <View style={[styles.exitTitle, { padding: Constant.size10 }]}>
-        <Text style={[styles.white, styles.w500, { fontSize: FontSize.s20 }]}>Zelvora</Text>
-      </View>
-      <Text
-        testID="exit-dialog-question"
-        style={[styles.exitQuestion, { fontSize: FontSize.s16, margin: Constant.size16 }]}
-      >
-        {EXIT_QUESTION}
-      </Text>
-      <View style={styles.hLine} />
-      <View style={styles.exitButtons}>
-        <Pressable
-          testID="exit-dialog-no"
-          accessibilityRole="button"
-          style={styles.exitButton}
-          onPress={closeExitDialog}
-        >
-          <Text style={[styles.exitButtonText, { fontSize: FontSize.s16 }]}>No</Text>
-        </Pressable>
-        <View style={styles.vLine} />
-        <Pressable
-          testID="exit-dialog-yes"
-          accessibilityRole="button"
-          style={styles.exitButton}
-          onPress={() => platform().appInfo.exitApp()}
-        >
-          <Text style={[styles.exitButtonText, { fontSize: FontSize.s16 }]}>Yes</Text>
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
 type LoginActivityWithClients = typeof LoginActivity & {
   /** The app's Firebase Authentication instance. */
   readonly _auth: FirebaseAuthService;
@@ -472,8 +433,6 @@ export { LoginActivityScreen as LoginActivity };
 
 const styles = StyleSheet.create({
   header: { alignSelf: 'stretch' },
-  white: { color: '#FFFFFF' },
-  w500: { fontWeight: '500' },
   bold: { fontWeight: '700' },
   link: { color: LINK_GREY },
   orRow: { flexDirection: 'row', alignItems: 'center' },
@@ -482,12 +441,4 @@ const styles = StyleSheet.create({
   centreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   socialLogo: { height: 50, width: 50 },
   passwordInput: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },
-  exitCard: { width: 300, maxWidth: '85%', backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  exitTitle: { backgroundColor: '#2C60CA', alignItems: 'center' },
-  exitQuestion: { color: '#000000', textAlign: 'center' },
-  hLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  vLine: { width: StyleSheet.hairlineWidth, backgroundColor: '#9E9E9E' },
-  exitButtons: { flexDirection: 'row' },
-  exitButton: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 12 },
-  exitButtonText: { color: '#000000', fontWeight: '500' },
 });

@@ -7,7 +7,7 @@ import { ProgressIndicatorLoader } from '../Componant/loader';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
 import type { UserData } from '../Models/UserResponse';
-import { showSignInOnly } from '../api/session';
+import { showSignInOnly } from '../Utils/session';
 import { signedParams, standardRequest } from '../api/request';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { Scaffold, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';

@@ -3,7 +3,7 @@
 import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { IMAGE_ASSETS, SOUND_ASSETS, SVG_ASSETS } from './assets.generated';
+import { IMAGE_ASSETS, SOUND_ASSETS, SVG_ASSETS } from '../generated/assets';
 
 /** The image source of a bundled PNG, or undefined for a path the app does not ship. */
 export function assetImage(path: string): ImageSourcePropType | undefined {

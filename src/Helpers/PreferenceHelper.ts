@@ -255,11 +255,13 @@ export class PreferenceHelper {
 
   /** The session-expired dialog over the screen of `context`; its "Login" ends the session. */
   showSessionExpiredDialog(context: BuildContext): void {
-    // Required lazily: the dialog's module uses this helper in turn.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { showSessionExpired } = require('../api/session') as typeof import('../api/session');
-    showSessionExpired(context, this);
+    PreferenceHelper.sessionExpired(context, this);
   }
+
+  /** Shows the session-expired dialog; the app object hands in the session end's own. */
+  static sessionExpired: (context: BuildContext, helper: PreferenceHelper) => void = () => {
+    throw new Error('No session end was handed to the preference helper');
+  };
 }
 
 const CLEARED_AT_LOGOUT: readonly string[] = [

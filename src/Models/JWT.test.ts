@@ -4,6 +4,7 @@ import { installPlatform, type HttpResponse, type Platform } from '../platform';
 import { pureCrypto } from '../platform/crypto';
 import { testSettings } from '../../test/testSettings';
 import { JWT } from './JWT';
+import { preSignInValue } from '../api/request';
 
 // The server's side of the scrambling, written with Node's own codecs.
 const rand = (n: number) => crypto.randomBytes(n).toString('hex').slice(0, n);
@@ -148,7 +149,7 @@ describe('gets', () => {
       m = JSON.parse(Buffer.from(res.body).toString('utf8'))._;
       return res;
     });
-    const value = serverUnscramble(await JWT.gets(['a@b.c', 'secret']));
+    const value = serverUnscramble(await preSignInValue(['a@b.c', 'secret']));
 
     expect(calls).toEqual([
       {
@@ -165,7 +166,7 @@ describe('gets', () => {
 
   test('signs the list it was given even when another list is stored meanwhile', async () => {
     install(server(0, { during: () => JWT.list(['other screen']) }));
-    const value = serverUnscramble(await JWT.gets(['mine']));
+    const value = serverUnscramble(await preSignInValue(['mine']));
     expect(verifiedList(value.split('----')[0])).toEqual(['mine']);
     expect(JWT.aa).toEqual(['other screen']);
   });
@@ -173,7 +174,7 @@ describe('gets', () => {
   test('without a list signs the list current when the answer comes', async () => {
     JWT.list(['before']);
     install(server(0, { during: () => JWT.list(['after']) }));
-    const value = serverUnscramble(await JWT.gets());
+    const value = serverUnscramble(await preSignInValue());
     expect(verifiedList(value.split('----')[0])).toEqual(['after']);
   });
 
@@ -185,6 +186,6 @@ describe('gets', () => {
     ['no part at all', () => json({ status: 0 }), 'no part'],
   ])('fails on %s', async (_name, handler, message) => {
     install(handler);
-    await expect(JWT.gets(['x'])).rejects.toThrow(message);
+    await expect(preSignInValue(['x'])).rejects.toThrow(message);
   });
 });

@@ -1,10 +1,10 @@
 // The request token builder: signs a parameter list (HS256), scrambles texts reversibly, and
 // builds the field values of pre-sign-in and public calls. Nothing here is ever logged.
-import { postField } from '../api/transport';
 import { settings } from '../config';
 import { platform } from '../platform';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './codec';
 import { GetResponse } from './getsResponse';
+import type { JsonMap } from './json';
 
 /** Texts, and on one call an integer; anything JSON can write is signed as its JSON text. */
 export type ParamList = unknown[];
@@ -114,15 +114,11 @@ export class JWT {
   }
 
   /**
-   * The field value of a call made before sign-in. Signs `items` when given, so the request
-   * carries its own list even if another screen stored a list meanwhile.
+   * The field value of a call made before sign-in, from the answer of "gets". Signs `items` when
+   * given, so the request carries its own list even if another screen stored a list meanwhile.
    */
-  static async gets(items?: ParamList): Promise<string> {
-    const result = await postField('gets', JWT.RandomString(6));
-    if (result.kind === 'http') throw new Error('Failed to load post');
-    if (result.kind === 'transport') throw result.error;
-    if (result.kind === 'bad-data') throw result.error;
-    const response = GetResponse.fromJson(result.json);
+  static async gets(answer: JsonMap, items?: ParamList): Promise<string> {
+    const response = GetResponse.fromJson(answer);
     JWT.getResponse = response;
     const token = JWT.generetJWT(items ?? JWT.aa);
     const m = response.message;

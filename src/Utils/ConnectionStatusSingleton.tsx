@@ -1,29 +1,9 @@
-// The app-wide connectivity watch and the offline alert that screens share.
+// The app-wide connectivity watch, and the reachability check a screen runs before its requests.
 import React from 'react';
 import { settings } from '../config';
 import { platform, SocketError, type NetworkKind, type Unsubscribe } from '../platform';
-import { AlertDialog, type BuildContext } from '../toolkit';
-
-export const OFFLINE_TITLE = 'No Internet Connection';
-export const OFFLINE_TEXT = 'check your network setting and try again.';
-export const OFFLINE_DISMISS = 'Dismiss';
-
-function OfflineAlert({
-  onDismiss,
-  testID,
-}: {
-  onDismiss: (dialogContext: BuildContext) => void;
-  testID: string;
-}) {
-  return (
-    <AlertDialog
-      testID={testID}
-      title={OFFLINE_TITLE}
-      content={OFFLINE_TEXT}
-      actions={[{ text: OFFLINE_DISMISS, testID: `${testID}-dismiss`, onPress: onDismiss }]}
-    />
-  );
-}
+import { OfflineAlert } from '../Dialog/OfflineAlert';
+import type { BuildContext } from '../toolkit';
 
 export class ConnectionStatusSingleton {
   private static _singleton: ConnectionStatusSingleton | undefined;

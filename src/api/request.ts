@@ -5,8 +5,8 @@ import type { JsonMap } from '../Models/json';
 import type { ScaffoldKey } from '../toolkit';
 import type { BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
+import { showSessionExpired } from '../Utils/session';
 import { postField, toRecord } from './transport';
-import { showSessionExpired } from './session';
 
 /** The failure and success colours of toasts and snack bars (kept for the screens that name them so). */
 export const RED = AppColors.red;
@@ -77,9 +77,26 @@ async function fieldValue(call: CallKind, params: unknown[]): Promise<string> {
       return JWT.encodeString(JWT.generetJWT(params));
     case 'preSignIn':
       JWT.list(params);
-      return JWT.gets(params);
+      return preSignInValue(params);
     case 'public':
       return JWT.RandomString(5);
+  }
+}
+
+/**
+ * The field value of a call made before sign-in: asks "gets" for the server part and hands the
+ * answer to the token builder, which signs `items` (or, without them, the list current then).
+ */
+export async function preSignInValue(items?: unknown[]): Promise<string> {
+  const result = await postField('gets', JWT.RandomString(6));
+  switch (result.kind) {
+    case 'http':
+      throw new Error('Failed to load post');
+    case 'transport':
+    case 'bad-data':
+      throw result.error;
+    case 'ok':
+      return JWT.gets(result.json, items);
   }
 }
 

@@ -77,7 +77,7 @@ describe('forced-update check', () => {
     try {
       await open('1.0.5', '1.0.6');
       const card = StyleSheet.flatten(screen.getByTestId('update-dialog').props.style);
-      expect(card).toMatchObject({ backgroundColor: '#ffffff', borderRadius: Constant.size8 });
+      expect(card).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: Constant.size8 });
       // The shadow must be one that Android draws, not the iOS-only shadow props.
       expect(card.boxShadow).toBe(`0px 16px ${Constant.size16}px 0px rgba(0, 0, 0, 0.2588)`);
     } finally {

@@ -1,5 +1,5 @@
 // The app's own sound files, from the registry that the art script writes for every asset.
-import { SOUND_ASSETS } from '../Componant/assets.generated';
+import { SOUND_ASSETS } from '../generated/assets';
 import type { SoundName } from './types';
 
 export const SOUND_FILES: Record<SoundName, string> = {

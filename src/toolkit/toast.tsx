@@ -1,7 +1,6 @@
 // Short messages over every screen, as the phone's toast service shows them.
 import React, { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { FontSize } from '../Utils/screen_util';
+import { PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
 
 export interface ToastSpec {
   msg: string;
@@ -20,6 +19,11 @@ type ShownToast = ToastSpec & { id: number };
 export function toastDurationMs(length: 'SHORT' | 'LONG', os: string = Platform.OS): number {
   if (length === 'LONG') return 3500;
   return os === 'android' ? 2000 : 1000;
+}
+
+/** A plain size that the system font scale, applied to every text, brings back to `size`. */
+function plainSize(size: number): number {
+  return size / (PixelRatio.getFontScale() || 1);
 }
 
 let listener: ((t: ShownToast) => void) | undefined;
@@ -58,7 +62,7 @@ export function ToastHost() {
           testID="toast-text"
           style={{
             color: toast.textColor ?? '#ffffff',
-            fontSize: toast.fontSize ?? FontSize.fixed(16),
+            fontSize: toast.fontSize ?? plainSize(16),
             textAlign: 'center',
           }}
         >

@@ -1,0 +1,25 @@
+// The alert of a device without a connection, shown by the connectivity watch and by a screen's
+// own reachability check.
+import React from 'react';
+import { AlertDialog, type BuildContext } from '../toolkit';
+
+export const OFFLINE_TITLE = 'No Internet Connection';
+export const OFFLINE_TEXT = 'check your network setting and try again.';
+export const OFFLINE_DISMISS = 'Dismiss';
+
+export function OfflineAlert({
+  onDismiss,
+  testID,
+}: {
+  onDismiss: (dialogContext: BuildContext) => void;
+  testID: string;
+}) {
+  return (
+    <AlertDialog
+      testID={testID}
+      title={OFFLINE_TITLE}
+      content={OFFLINE_TEXT}
+      actions={[{ text: OFFLINE_DISMISS, testID: `${testID}-dismiss`, onPress: onDismiss }]}
+    />
+  );
+}
