@@ -38,6 +38,13 @@ export class ConnectionStatusSingleton {
     }
   }
 
+  /** A screen that closes is forgotten, so no alert opens over a screen that is gone. */
+  forget(context: BuildContext): void {
+    if (this.context?.entryKey === context.entryKey && this.context.navigator === context.navigator) {
+      this.context = undefined;
+    }
+  }
+
   _connectionChange(_result: NetworkKind): void {
     this.checkConnection().catch(() => {
       // a lookup that fails in another way changes nothing
