@@ -2,13 +2,15 @@
 // reports it in international form (E.164), or empty texts while it is not valid.
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import { useBuildContext, type BuildContext } from '../toolkit';
+import PHONE_METADATA from '../Utils/phone_metadata.json';
 import { COUNTRIES, FIRST_COUNTRY, flagOf, searchCountries, type Country } from '../Utils/countries';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { GREY_BOX_SHADOW } from './app_button';
 import { fieldStyles, NO_FOCUS_RING } from './field_box';
+import { AppColors } from '../Utils/colors';
 
 /** What the input reports: (as typed, international form, ISO code); empty texts when invalid. */
 export interface PhoneReport {
@@ -19,7 +21,7 @@ export interface PhoneReport {
 
 /** Checks a typed number for a country; only a number of that very country is valid. */
 export function checkPhoneNumber(typed: string, iso: CountryCode): PhoneReport {
-  const parsed = parsePhoneNumberFromString(typed, iso);
+  const parsed = parsePhoneNumberFromString(typed, iso, PHONE_METADATA as unknown as MetadataJson);
   if (parsed && parsed.country === iso && parsed.isValid()) {
     return { number: typed, international: parsed.number, iso };
   }
@@ -167,11 +169,11 @@ function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  box: { backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
+  box: { backgroundColor: AppColors.white, boxShadow: GREY_BOX_SHADOW },
   country: { flexDirection: 'row', alignItems: 'center' },
   number: { flex: 1, justifyContent: 'center' },
-  picker: { backgroundColor: '#FFFFFF', alignSelf: 'stretch', maxHeight: 480, borderRadius: 4 },
-  search: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC', ...NO_FOCUS_RING },
+  picker: { backgroundColor: AppColors.white, alignSelf: 'stretch', maxHeight: 480, borderRadius: 4 },
+  search: { borderBottomWidth: 1, borderBottomColor: AppColors.greyLine, ...NO_FOCUS_RING },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
   countryName: { flex: 1 },
 });
