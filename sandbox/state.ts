@@ -102,7 +102,8 @@ export function blankUser(userid: string, apptoken: string | null, key: string):
     email: null,
     contactno: null,
     address: null,
-    zvbtcaddress: `3ZvDeposit${userid}SandboxAddr`,
+    // Base58 characters only (no 0), at an address's length: the payment screen checks both.
+    zvbtcaddress: `3ZvDeposit${userid.replace(/0/g, 'o')}SandboxAddress`,
     userid,
     apptoken,
     referencecode: `ZV${userid}`,
