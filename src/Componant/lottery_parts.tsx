@@ -1,0 +1,367 @@
+// Pieces the lottery and winners screens share: the white list panel with its column titles and
+// divider, the numbered row card, the expandable group, the pill tab strip and the prize-draw
+// picture.
+import React, { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import type { Envelope } from '../api/request';
+import type { ScaffoldKey } from '../toolkit';
+import { AppColors } from '../Utils/colors';
+import { LotteryColors } from '../Utils/lottery_rules';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { assetImage } from './assets';
+import { useGradientId, useLayoutSize } from './gradient';
+import { PagedList, type PagedLoader } from './PagedList';
+
+/** What a hosted tab is given: the host's frame, where the tab's snack bars show. */
+export interface HostedTabProps {
+  scaffoldKey: ScaffoldKey;
+}
+
+/** The app's prize-draw picture, shown by the lottery, super lottery and best-sponsors pages. */
+export const prizeDrawImage = assetImage('assets/images/price.png');
+
+export function PrizeDrawPicture({ height, testID }: { height: number; testID?: string }) {
+  return (
+    <Image testID={testID} source={prizeDrawImage} resizeMode="contain" style={{ height, width: '100%' }} />
+  );
+}
+
+/** A body filled top to bottom from 0xFF3B4DB2 to 0xFF2C60CA. */
+export function LotteryGradient({
+  children,
+  style,
+  testID,
+}: {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const id = useGradientId();
+  const [size, onLayout] = useLayoutSize();
+  return (
+    <View testID={testID} style={[styles.gradient, style]} onLayout={onLayout}>
+      {size.width > 0 && size.height > 0 ? (
+        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Defs>
+            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+              <Stop offset="0" stopColor={LotteryColors.gradientTop} />
+              <Stop offset="1" stopColor={AppColors.primary} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${id})`} />
+        </Svg>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** A column of a header or a row: a share of the width, or a fixed width, and its alignment. */
+export interface Cell {
+  text: ReactNode;
+  flex?: number;
+  width?: number;
+  align?: 'start' | 'center' | 'end';
+  /** Space kept at the cell's end side. */
+  endMargin?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+const TEXT_ALIGN = { start: 'left', center: 'center', end: 'right' } as const;
+
+/** Cells side by side; `gap` stands between two cells. */
+export function CellRow({
+  cells,
+  gap = 0,
+  style,
+}: {
+  cells: Cell[];
+  gap?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.row, style]}>
+      {cells.map((c, i) => (
+        <React.Fragment key={i}>
+          {i > 0 && gap > 0 ? <View style={{ width: gap }} /> : null}
+          <View
+            style={[
+              c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
+              { alignItems: ALIGN[c.align ?? 'start'], marginRight: c.endMargin },
+            ]}
+          >
+            {typeof c.text === 'string' || c.text === undefined || c.text === null ? (
+              <Text testID={c.testID} style={[{ textAlign: TEXT_ALIGN[c.align ?? 'start'] }, c.style]}>
+                {c.text ?? ''}
+              </Text>
+            ) : (
+              c.text
+            )}
+          </View>
+        </React.Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The column titles' text: bold, blue. */
+export function titleStyle(fontSize: number): TextStyle {
+  return { color: AppColors.primary, fontWeight: '700', fontSize };
+}
+
+/** A centred "#" column title in a square. */
+export function numberTitle(side: number): Cell {
+  return { text: '#', width: side, align: 'center', style: titleStyle(FontSize.s16) };
+}
+
+/** The row's 1-based number, white on the app's blue. */
+export function NumberBox({
+  n,
+  width,
+  height,
+  fontSize = FontSize.s14,
+  testID,
+}: {
+  n: number;
+  width: number;
+  height: number;
+  fontSize?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={[styles.numberBox, { width, height }]}>
+      <Text testID={testID} style={{ color: AppColors.white, fontSize }}>
+        {n}
+      </Text>
+    </View>
+  );
+}
+
+/** A card with square corners and a shadow of the given depth. */
+export function RowCard({
+  elevation,
+  children,
+  style,
+  testID,
+}: {
+  elevation: number;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          elevation,
+          shadowOpacity: 0.25,
+          shadowRadius: elevation / 2,
+          shadowOffset: { width: 0, height: elevation / 3 },
+          marginHorizontal: Constant.size4,
+          marginVertical: Constant.size2,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function Divider() {
+  return <View style={{ height: Constant.size1, backgroundColor: LotteryColors.divider }} />;
+}
+
+/** The list-page look: a white panel with the column titles, a divider and the list below. */
+export function ListPanel({
+  header,
+  children,
+  style,
+  testID,
+}: {
+  header: ReactNode;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  return (
+    <View testID={testID} style={[styles.panel, style]}>
+      {header}
+      <Divider />
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+function ArrowIcon({ open }: { open: boolean }) {
+  return (
+    <Svg width={Constant.size24} height={Constant.size24} viewBox="0 0 24 24">
+      <Path d={open ? 'M7 14l5-5 5 5z' : 'M7 10l5 5 5-5z'} fill={AppColors.grey} />
+    </Svg>
+  );
+}
+
+/**
+ * A group card that opens to its rows: the title row (number, title, arrow) toggles it; an
+ * open group shows its rows inside a thin blue frame.
+ */
+export function ExpandableGroup({
+  number,
+  title,
+  children,
+  testID,
+}: {
+  number: number;
+  title: string | undefined;
+  children: ReactNode;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <RowCard elevation={Constant.size6} testID={testID}>
+      <Pressable
+        testID={`${testID}-title`}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.row}
+      >
+        <NumberBox n={number} width={Constant.size32} height={Constant.size40} />
+        <View style={{ width: Constant.size8 }} />
+        <Text
+          testID={`${testID}-label`}
+          style={[styles.fill, { color: AppColors.black, fontSize: FontSize.s12 }]}
+        >
+          {title ?? ''}
+        </Text>
+        <View style={{ paddingHorizontal: Constant.size8 }}>
+          <ArrowIcon open={open} />
+        </View>
+      </Pressable>
+      {open ? (
+        <View
+          testID={`${testID}-rows`}
+          style={{ borderWidth: Constant.size1, borderColor: AppColors.primary, margin: Constant.size4 }}
+        >
+          <View style={{ backgroundColor: AppColors.white }}>{children}</View>
+        </View>
+      ) : null}
+    </RowCard>
+  );
+}
+
+/**
+ * The tab strip of the lottery screens: white labels side by side (scrolling sideways when they
+ * do not fit), the selected one inside a pill with a white outline.
+ */
+export function PillTabBar({
+  tabs,
+  selected,
+  onSelect,
+  testID,
+}: {
+  tabs: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={styles.noGrow}>
+      {tabs.map((t, i) => (
+        <Pressable
+          key={t}
+          testID={`${testID}-${i}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === selected }}
+          onPress={() => onSelect(i)}
+          style={[
+            styles.tab,
+            { borderRadius: Constant.size32, borderWidth: Constant.size1 },
+            i === selected ? styles.tabSelected : styles.tabPlain,
+          ]}
+        >
+          <Text style={{ color: AppColors.white, fontSize: FontSize.s16 }}>{t}</Text>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The column titles of both ticket tabs: "#", "Ticket", "Status", "Date" (3 : 3 : 4). */
+export function TicketHeader() {
+  const t = titleStyle(FontSize.s16);
+  return (
+    <CellRow
+      style={{ margin: Constant.size8 }}
+      cells={[
+        numberTitle(Constant.size32),
+        { text: 'Ticket', flex: 3, style: t },
+        { text: 'Status', flex: 3, align: 'center', style: t },
+        { text: 'Date', flex: 4, align: 'end', endMargin: Constant.size24, style: t },
+      ]}
+    />
+  );
+}
+
+/**
+ * A paged list in the list-page look: the loader until the first answer, the empty view for no
+ * rows, otherwise the white panel with `header`, the divider and the rows.
+ */
+export function PanelList<T, R extends Envelope>({
+  loader,
+  header,
+  renderRow,
+  style,
+  testID,
+}: {
+  loader: PagedLoader<T, R>;
+  header: ReactNode;
+  renderRow: (item: T, index: number) => React.ReactElement;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  const list = <PagedList loader={loader} color={AppColors.white} testID={testID} renderRow={renderRow} />;
+  if (loader.firstLoad || loader.rows.length === 0) return <View style={styles.fill}>{list}</View>;
+  return (
+    <ListPanel header={header} style={style} testID={`${testID}-panel`}>
+      {list}
+    </ListPanel>
+  );
+}
+
+/** The ticket tabs' list: the white panel `size12` in from every side. */
+export function TicketList<T, R extends Envelope>(props: {
+  loader: PagedLoader<T, R>;
+  renderRow: (item: T, index: number) => React.ReactElement;
+  testID: string;
+}) {
+  return <PanelList {...props} header={<TicketHeader />} style={{ margin: Constant.size12 }} />;
+}
+
+const styles = StyleSheet.create({
+  gradient: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  noGrow: { flexGrow: 0 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: AppColors.white, borderRadius: 0, shadowColor: AppColors.black },
+  panel: { flex: 1, backgroundColor: AppColors.white },
+  tab: { paddingHorizontal: 25, paddingVertical: 5 },
+  tabSelected: { backgroundColor: LotteryColors.tabFill, borderColor: AppColors.white },
+  tabPlain: { backgroundColor: 'transparent', borderColor: 'transparent' },
+});
