@@ -5,6 +5,7 @@ import { answerWith, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { Hosted, scrollListToEnd } from '../../test/hostedTab';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
+import type { HttpResponse } from '../platform';
 import { AppColors } from '../Utils/colors';
 import { CompleteLotteryFragment } from './CompleteLotteryFragment';
 import { LiveLotteryFragment } from './LiveLotteryFragment';
@@ -116,7 +117,7 @@ test('past draws open to their winners, numbered from 1 in every group; a draw w
   await waitFor(() => expect(h.callsTo('lotterywinners').map((c) => c.params?.[2])).toEqual(['0', '1']));
 });
 
-test.each([
+test.each<[string, HttpResponse | 'transport', string]>([
   ['an HTTP failure', jsonResponse({}, 500), STANDARD_FAILURE_TEXT],
   ['no answer', 'transport', STANDARD_FAILURE_TEXT],
   ['an unreadable answer', jsonResponse({ status: 0, data: { list: 'x' } }), STANDARD_FAILURE_TEXT],
