@@ -15,6 +15,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { LoginActivity } from './Activity/LoginActivity';
 import { SplashActivity } from './Activity/SplashActivity';
 import { SessionEnd, showSessionExpired } from './Utils/session';
+import { AppColors } from './Utils/colors';
 
 /** Hands the services below the screens what only the app object knows: where a session ends. */
 export function installAppServices(): void {
@@ -24,7 +25,7 @@ export function installAppServices(): void {
 installAppServices();
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
-export const STATUS_BAR_COLOR = '#1C4FB6';
+export const STATUS_BAR_COLOR = AppColors.statusBar;
 
 /** Heads-up with sound and vibration, no lights, a badge, gone once tapped. */
 const ANDROID_NOTIFICATION: AndroidNotificationSettings = {

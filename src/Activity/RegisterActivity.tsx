@@ -3,8 +3,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { standardRequest } from '../api/request';
-import { getVersion, UNKNOWN_PACKAGE_INFO } from '../api/versionCheck';
 import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
@@ -14,18 +12,19 @@ import { LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboa
 import { PhoneNumberInput } from '../Componant/phone_input';
 import { settings } from '../config';
 import { ChkRegisterResponse } from '../Models/ChkRegisterResponse';
-import { platform, type PackageInfo } from '../platform';
+import { platform } from '../platform';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { FieldValidator } from '../Utils/validator';
+import { FieldValidator, passwordRules } from '../Utils/validator';
+import { verifyPhone } from '../Utils/verifyPhone';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, passwordRules, readPackageInfo } from './onboarding_steps';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
-import { verifyPhone } from './verifyPhone';
+import { AppColors } from '../Utils/colors';
 
 export const PHONE_ERROR_TEXT = 'Please enter valid Mobile Number. We will send OTP for verification.';
-const LINK_COLOR = '#3F51B5';
+const LINK_COLOR = AppColors.link;
 
 /**
  * The address inside a scanned payment text: after the first ":" and before the first "?" (or,
@@ -52,7 +51,7 @@ class TextEditingController {
   text = '';
 }
 
-class RegisterActivityState extends OnboardingState {
+export class _RegisterActivityState extends FormScreenState {
   passwordFieldKey = new TextFieldKey();
   obscurePassword = true;
   obscureConfirmPassword = true;
@@ -66,14 +65,13 @@ class RegisterActivityState extends OnboardingState {
   mobileNumber?: string;
   btcAddressController = new TextEditingController();
   agreedToTOS = false;
-  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
   chkRegisterResponse?: ChkRegisterResponse;
   verificationId?: string;
 
   override initState(): void {
     void this._initPackageInfo();
     this.watchConnection();
-    void getVersion(this);
+    void this.checkVersion();
     // The back key puts the sign-in screen in place of this one instead of popping it.
     this.context.navigator.setWillPop(this.context.entryKey, () => {
       this.openSignIn();
@@ -83,12 +81,8 @@ class RegisterActivityState extends OnboardingState {
 
   /** The check keeps "Unknown" until it reads the information itself. */
   _initPackageInfo(): Promise<void> {
-    return readPackageInfo(this);
+    return this.readPackageInfo();
   }
-
-  setPackageInfo = (info: PackageInfo) => {
-    this.packageInfo = info;
-  };
 
   onPhoneNumberChange = (_number: string, international: string, _iso: string) => {
     this.setState(() => {
@@ -170,12 +164,11 @@ class RegisterActivityState extends OnboardingState {
       '0',
       '0',
     ];
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'checksignUp',
       call: 'preSignIn',
       params: this.params,
       parse: ChkRegisterResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.chkRegisterResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -232,7 +225,7 @@ class RegisterActivityState extends OnboardingState {
 
 export function RegisterActivity() {
   useScreenSize();
-  const s = useScreenState(RegisterActivityState);
+  const s = useScreenState(_RegisterActivityState);
   const fieldGap = { marginTop: Constant.size16 };
 
   return (
@@ -358,7 +351,7 @@ function TermsBlock({
   onPrivacy: () => void;
 }) {
   const flip = () => onChanged(!agreed);
-  const text = { fontSize: FontSize.s14, color: '#000000' };
+  const text = { fontSize: FontSize.s14, color: AppColors.black };
   const link = [styles.link, { fontSize: FontSize.s14 }];
   return (
     <View style={[styles.terms, { marginVertical: Constant.size16 }]}>
@@ -376,7 +369,7 @@ function TermsBlock({
       >
         {agreed ? (
           <Svg width={Constant.size16} height={Constant.size16} viewBox="0 0 24 24">
-            <Path d="M4 12.5 L9.5 18 L20 6" stroke="#FFFFFF" strokeWidth={3} fill="none" />
+            <Path d="M4 12.5 L9.5 18 L20 6" stroke={AppColors.white} strokeWidth={3} fill="none" />
           </Svg>
         ) : null}
       </Pressable>
@@ -403,7 +396,12 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row' },
   half: { flex: 1 },
   terms: { flexDirection: 'row', alignItems: 'center' },
-  checkbox: { borderWidth: 2, borderColor: '#757575', alignItems: 'center', justifyContent: 'center' },
+  checkbox: {
+    borderWidth: 2,
+    borderColor: AppColors.greyIcon,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checked: { backgroundColor: APP_BLUE, borderColor: APP_BLUE },
   flex: { flex: 1 },
   link: { color: LINK_COLOR, fontWeight: '700' },

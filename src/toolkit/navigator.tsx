@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import { BuildContextReact, type BuildContext } from './context';
 import { toolkitOptions } from './options';
+import { AppColors } from '../Utils/colors';
 
 export type Transition = 'slide' | 'standard' | 'none';
 
@@ -40,7 +41,7 @@ interface Entry {
 }
 
 const TRANSITION_MS = 300;
-const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
+const DEFAULT_BARRIER = AppColors.barrier;
 
 let nextKey = 0;
 
@@ -396,7 +397,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
 
 const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
-  screen: { backgroundColor: '#ffffff' },
+  screen: { backgroundColor: AppColors.white },
   hidden: { display: 'none' },
   dialogHolder: {
     position: 'absolute',
