@@ -3,18 +3,21 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { GREEN, signedParams, snack, standardRequest, STANDARD_FAILURE_TEXT } from '../api/request';
-import { endSession } from '../Utils/session';
-import { AppButton, APP_BLUE } from '../Componant/app_button';
+import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
+import { AppButton } from '../Componant/app_button';
 import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { OnboardingState, passwordRules, showToast } from './onboarding_steps';
+import { endSession } from '../Utils/session';
+import { showToast } from '../Utils/shared_steps';
+import { passwordRules } from '../Utils/validator';
 
-class ChangePasswordActivityState extends OnboardingState {
+export class _ChangePasswordActivityState extends FormScreenState {
   commonResponse?: CommonResponse;
   newPassword = '';
   oldPassword = '';
@@ -73,19 +76,18 @@ class ChangePasswordActivityState extends OnboardingState {
   async changePassword(): Promise<void> {
     const helper = await this.helper();
     if (!helper || !this.mounted) return;
-    this.params = signedParams(helper.getUserData(), this.oldPassword, this.newPassword);
-    const result = await standardRequest(this, {
+    this.params = this.signedList(this.oldPassword, this.newPassword);
+    const result = await this.request({
       endpoint: 'changePassword',
       call: 'signed',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
       httpFailureColor: 'default',
       sessionExpiredOnInvalid: false,
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    showToast(result.record.message ?? '', GREEN, 'CENTER', FontSize.fixed(16));
+    showToast(result.record.message ?? '', AppColors.green, 'CENTER', FontSize.fixed(16));
     this.passwordChanged = true;
     void this.logoutUser();
   }
@@ -93,15 +95,14 @@ class ChangePasswordActivityState extends OnboardingState {
   async logoutUser(): Promise<void> {
     const helper = await this.helper();
     if (!helper || !this.mounted) return;
-    this.params = signedParams(helper.getUserData());
+    this.params = this.signedList();
     this.setLoading(true);
     // Every answer clears the loader, so a refused logout can be tried again.
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'logout',
       call: 'signed',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
       httpFailureColor: 'default',
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
@@ -116,7 +117,7 @@ class ChangePasswordActivityState extends OnboardingState {
 
 export function ChangePasswordActivity() {
   useScreenSize();
-  const s = useScreenState(ChangePasswordActivityState);
+  const s = useScreenState(_ChangePasswordActivityState);
   const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
   const flip = (name: 'hideOldPassword' | 'hideNewPassword' | 'hideConfirmPassword') => () =>
     s.setState(() => {
@@ -140,7 +141,7 @@ export function ChangePasswordActivity() {
             style={{ padding: Constant.size8 }}
           >
             <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill="#FFFFFF" />
+              <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColors.white} />
             </Svg>
           </Pressable>
           <Text
@@ -192,7 +193,7 @@ export function ChangePasswordActivity() {
 }
 
 const styles = StyleSheet.create({
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: APP_BLUE },
-  appBarTitle: { color: '#FFFFFF', fontWeight: '500' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
+  appBarTitle: { color: AppColors.white, fontWeight: '500' },
   upper: { flexGrow: 1, minHeight: 220 },
 });

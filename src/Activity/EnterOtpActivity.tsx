@@ -7,13 +7,13 @@ import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandAboveField, LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { CommonResponse } from '../Models/CommonResponse';
 import { type JsonMap, readInt, readString } from '../Models/json';
-import { snack, standardRequest } from '../api/request';
+import { snack } from '../api/request';
 import { platform } from '../platform';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState } from './onboarding_steps';
 
 /** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
 function envelopeOnly(json: JsonMap): CommonResponse {
@@ -25,7 +25,7 @@ export interface EnterOtpActivityProps {
   email: string;
 }
 
-export class _EnterOtpActivityState extends OnboardingState<EnterOtpActivityProps> {
+export class _EnterOtpActivityState extends FormScreenState<EnterOtpActivityProps> {
   commonResponse: CommonResponse | undefined;
   otpCode = '';
 
@@ -67,12 +67,11 @@ export class _EnterOtpActivityState extends OnboardingState<EnterOtpActivityProp
   }
 
   async OTPVerification(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'emailverify',
       call: 'preSignIn',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (b) => this.setLoading(b),
     });
     if (result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -92,12 +91,11 @@ export class _EnterOtpActivityState extends OnboardingState<EnterOtpActivityProp
   }
 
   async resendOtp(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'forgetPassword',
       call: 'preSignIn',
       params: this.params,
       parse: envelopeOnly,
-      busy: (b) => this.setLoading(b),
     });
     if (result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;

@@ -2,21 +2,22 @@
 // an e-mail code opens the reset screen at once, an SMS code once the SMS has gone out.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandUnderField, LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { ForgotPasswordResponse } from '../Models/ForgotPasswordResponse';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, showToast } from './onboarding_steps';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
-import { verifyPhone } from './verifyPhone';
+import { showToast } from '../Utils/shared_steps';
+import { verifyPhone } from '../Utils/verifyPhone';
 
-class ForgotPasswordActivityState extends OnboardingState {
+export class _ForgotPasswordActivityState extends FormScreenState {
   forgotPasswordResponse?: ForgotPasswordResponse;
   email = '';
 
@@ -46,17 +47,16 @@ class ForgotPasswordActivityState extends OnboardingState {
   }
 
   async forgotPassword(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'forgetPassword',
       call: 'preSignIn',
       params: this.params,
       parse: ForgotPasswordResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.forgotPasswordResponse = result.record;
     if (result.kind !== 'ok') return;
     const answer = result.record;
-    showToast(answer.message ?? '', GREEN);
+    showToast(answer.message ?? '', AppColors.green);
     if (answer.data === undefined) return;
     const email = this.email;
     if (answer.data.type === '0') {
@@ -85,7 +85,7 @@ class ForgotPasswordActivityState extends OnboardingState {
 
 export function ForgotPasswordActivity() {
   useScreenSize();
-  const s = useScreenState(ForgotPasswordActivityState);
+  const s = useScreenState(_ForgotPasswordActivityState);
 
   return (
     <OnboardingScreen state={s} testID="ForgotPasswordActivity" style={onboardingStyles.screen} scroll="grow">

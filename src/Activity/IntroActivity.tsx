@@ -3,28 +3,24 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../Componant/assets';
 import { settings } from '../config';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { dotSliderAnimation } from '../Slider/dot_animation_enum';
 import { IntroSlider } from '../Slider/intro_slider';
 import { Slide } from '../Slider/slide_object';
-import { Scaffold, ScreenState, useScreenState } from '../toolkit';
-import { ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
+import { AppScreenState } from '../screen';
+import { Scaffold, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { ignoreValue } from '../Utils/shared_steps';
 import { LoginActivity } from './LoginActivity';
+import { AppColors } from '../Utils/colors';
 
-export class _IntroActivityState extends ScreenState {
+export class _IntroActivityState extends AppScreenState {
   slides: Slide[] = [];
-  prefs: SharedPreferences | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
-  connectionStatus: ConnectionStatusSingleton | undefined;
 
   override initState(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    this.watchConnection();
     void this.getSharedPreferenceObject();
-    const description = { color: '#FFFFFF', fontSize: FontSize.s18 };
+    const description = { color: AppColors.white, fontSize: FontSize.s18 };
     this.slides.push(
       new Slide({
         title: 'Spin and Win Coins!',
@@ -48,13 +44,9 @@ export class _IntroActivityState extends ScreenState {
     this.setState();
   }
 
+  /** Without a store "SKIP" stays without effect. */
   async getSharedPreferenceObject(): Promise<void> {
-    try {
-      this.prefs = await SharedPreferences.getInstance();
-    } catch {
-      return; // "SKIP" stays without effect
-    }
-    this.preferenceHelper = new PreferenceHelper(this.prefs);
+    await this.openPreferences();
   }
 
   renderListCustomTabs(): React.ReactElement[] {
@@ -102,7 +94,7 @@ export function IntroActivity() {
           slides={s.slides}
           listCustomTabs={s.renderListCustomTabs()}
           sizeDot={Constant.size8}
-          colorDot="#FFFFFF"
+          colorDot={AppColors.white}
           typeDotAnimation={dotSliderAnimation.SIZE_TRANSITION}
           onTabChangeCompleted={(index) => s.onTabChangeCompleted(index)}
         />
@@ -111,7 +103,7 @@ export function IntroActivity() {
         <Pressable
           testID="intro-skip"
           accessibilityRole="button"
-          android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+          android_ripple={{ color: AppColors.rippleWhite }}
           style={styles.skip}
           onPress={() => s.onTapSkip()}
         >
@@ -124,9 +116,9 @@ export function IntroActivity() {
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', textAlign: 'center' },
+  title: { color: AppColors.white, textAlign: 'center' },
   description: { textAlign: 'center' },
   skipCorner: { position: 'absolute', top: 0, right: 0 },
   skip: { paddingHorizontal: 16, paddingVertical: 8, minHeight: 36, justifyContent: 'center' },
-  skipText: { color: '#FFFFFF' },
+  skipText: { color: AppColors.white },
 });

@@ -10,10 +10,9 @@ import { EyeIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { ExitAppDialog } from '../Dialog/ExitAppDialog';
-import { PreferenceHelper } from '../Helpers/PreferenceHelper';
+import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { UserData, UserResponse } from '../Models/UserResponse';
-import { RED, STANDARD_FAILURE_TEXT, snack, standardRequest } from '../api/request';
-import { UNKNOWN_PACKAGE_INFO, getVersion } from '../api/versionCheck';
+import { STANDARD_FAILURE_TEXT, snack } from '../api/request';
 import {
   platform,
   type FacebookLoginService,
@@ -22,14 +21,16 @@ import {
   type PackageInfo,
   type PushMessagingService,
 } from '../platform';
+import { FormScreenState } from '../screen';
 import { AlertDialog, dismissKeyboard, showDialog, useScreenState } from '../toolkit';
 import { useFormField } from '../toolkit/form';
+import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { showToast } from '../Utils/shared_steps';
 import { TextStyles } from '../Utils/text_styles';
 import { EnterOtpActivity } from './EnterOtpActivity';
 import { ForgotPasswordActivity } from './ForgotPasswordActivity';
-import { OnboardingState, readPackageInfo, showToast } from './onboarding_steps';
 import { RefferalActivity } from './RefferalActivity';
 import { RegisterActivity } from './RegisterActivity';
 import { routeAfterSignIn } from './SplashActivity';
@@ -42,7 +43,7 @@ export const NOT_VERIFIED_MESSAGE = 'Account not verified. Check youe mail accou
 export const NOT_VERIFIED_TEXT = 'Your account is not verified. Please verify your email first!!!';
 export const CANCELED_BY_USER = 'CANCELED BY USER';
 const FACEBOOK_PERMISSIONS = ['email', 'public_profile'];
-const EYE_GREY = '#757575';
+const EYE_GREY = AppColors.greyIcon;
 
 /** The push token, or null: a failing push service must not stall a sign-in. */
 async function pushToken(push: PushMessagingService): Promise<string | null> {
@@ -53,15 +54,13 @@ async function pushToken(push: PushMessagingService): Promise<string | null> {
   }
 }
 
-export class _LoginActivityState extends OnboardingState {
+export class _LoginActivityState extends FormScreenState {
   userResponse: UserResponse | undefined;
   email = '';
   password = '';
   obscurePassword = true;
   pushMessaging: PushMessagingService = platform().push;
   installedInfo: PackageInfo | undefined;
-  packageInfo: PackageInfo = UNKNOWN_PACKAGE_INFO;
-  private storeReady: Promise<PreferenceHelper | undefined> | undefined;
 
   override initState(): void {
     void this._initPackageInfo();
@@ -72,29 +71,24 @@ export class _LoginActivityState extends OnboardingState {
       return false;
     });
     void this.getVersion();
-    this.storeReady = this.getSharedPreferenceObject();
+    void this.getSharedPreferenceObject();
   }
 
   _initPackageInfo(): Promise<void> {
-    return readPackageInfo(this);
+    return this.readPackageInfo();
   }
 
   getVersion(): Promise<void> {
-    return getVersion(this);
+    return this.checkVersion();
   }
 
   /** The forced-update check hands over the package information it read. */
-  setPackageInfo(info: PackageInfo): void {
+  override setPackageInfo(info: PackageInfo): void {
     this.installedInfo = info;
   }
 
   getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
     return this.openPreferences();
-  }
-
-  /** The helper once the store has loaded; a tap that comes earlier waits for it. */
-  private async helper(): Promise<PreferenceHelper | undefined> {
-    return this.preferenceHelper ?? (await this.storeReady);
   }
 
   onTapLogin(): void {
@@ -115,7 +109,8 @@ export class _LoginActivityState extends OnboardingState {
 
   async _checkInternetConnectionToLogin(): Promise<void> {
     this.setLoading(true);
-    const helper = await this.helper();
+    // A tap that comes before the store has loaded waits for it.
+    const helper = await this.openPreferences();
     if (!helper || !this.mounted) return;
     await this.storePushToken(helper);
     if (!this.mounted) return;
@@ -124,12 +119,11 @@ export class _LoginActivityState extends OnboardingState {
   }
 
   async loginUser(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'signIn',
       call: 'preSignIn',
       params: this.params,
       parse: UserResponse.fromJson,
-      busy: (b) => this.setLoading(b),
       hideRefusal: true,
     });
     if (result.kind === 'refused') {
@@ -199,7 +193,7 @@ export class _LoginActivityState extends OnboardingState {
   /** Busy, then the push token stored; false when the screen has gone meanwhile. */
   private async startSocial(): Promise<boolean> {
     this.setLoading(true);
-    const helper = await this.helper();
+    const helper = await this.openPreferences();
     if (!helper || !this.mounted) return false;
     await this.storePushToken(helper);
     return this.mounted;
@@ -248,11 +242,11 @@ export class _LoginActivityState extends OnboardingState {
         }
         case 'cancelledByUser':
           this.setLoading(false);
-          showToast(CANCELED_BY_USER, RED);
+          showToast(CANCELED_BY_USER, AppColors.red);
           break;
         case 'error':
           this.setLoading(false);
-          showToast(result.errorMessage, RED);
+          showToast(result.errorMessage, AppColors.red);
           break;
       }
     } catch {
@@ -270,12 +264,11 @@ export class _LoginActivityState extends OnboardingState {
     const helper = this.preferenceHelper;
     if (!helper) return;
     this.params = [kind, id ?? '0', name ?? '0', email ?? '0', phone ?? '0', helper.getFirebaseToken()];
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'socialSignIn',
       call: 'preSignIn',
       params: this.params,
       parse: UserResponse.fromJson,
-      busy: (b) => this.setLoading(b),
     });
     if (result.kind === 'refused') this.userResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -437,7 +430,7 @@ const styles = StyleSheet.create({
   link: { color: LINK_GREY },
   orRow: { flexDirection: 'row', alignItems: 'center' },
   orBox: { flex: 1, height: 36, justifyContent: 'center' },
-  orLine: { height: 1, backgroundColor: '#000000' },
+  orLine: { height: 1, backgroundColor: AppColors.black },
   centreRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   socialLogo: { height: 50, width: 50 },
   passwordInput: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0 },

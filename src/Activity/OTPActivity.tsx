@@ -2,21 +2,22 @@
 // its wait has run out, and the sign-up itself, which the server decides with the code.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GREEN, RED, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { OtpCodeField } from '../Componant/otp_code_field';
 import { CommonResponse } from '../Models/CommonResponse';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, showToast } from './onboarding_steps';
-import { verifyPhone } from './verifyPhone';
+import { showToast } from '../Utils/shared_steps';
+import { verifyPhone } from '../Utils/verifyPhone';
 
-export const RESEND_WAIT_COLOR = '#C90000';
-export const RESEND_READY_COLOR = '#008409';
+export const RESEND_WAIT_COLOR = AppColors.resendWait;
+export const RESEND_READY_COLOR = AppColors.resendReady;
 /** Ticks of a countdown before "Resend" becomes usable at the next one. */
 export const RESEND_COUNTDOWN = 120;
 export const CODE_LENGTH = 6;
@@ -44,7 +45,7 @@ function bottomToast(msg: string, backgroundColor: string): void {
   showToast(msg, backgroundColor, 'BOTTOM', FontSize.fixed(16));
 }
 
-class OTPActivityState extends OnboardingState<OTPActivityProps> {
+export class _OTPActivityState extends FormScreenState<OTPActivityProps> {
   /** Stops the running countdown. */
   timer?: () => void;
   isPhoneOtp = false;
@@ -52,7 +53,7 @@ class OTPActivityState extends OnboardingState<OTPActivityProps> {
   otpCode?: string;
   verificationId?: string;
   canResend = false;
-  color = RESEND_WAIT_COLOR;
+  color: string = RESEND_WAIT_COLOR;
 
   override initState(): void {
     this.watchConnection();
@@ -117,11 +118,11 @@ class OTPActivityState extends OnboardingState<OTPActivityProps> {
   onTapVerify = () => {
     dismissKeyboard();
     if (this.otpCode === undefined) {
-      bottomToast('please, enter correct OTP !', RED);
+      bottomToast('please, enter correct OTP !', AppColors.red);
     } else if (this.otpCode.length === CODE_LENGTH) {
       this.onClickReg();
     } else {
-      bottomToast('please enter correct OTP !', RED);
+      bottomToast('please enter correct OTP !', AppColors.red);
     }
   };
 
@@ -148,23 +149,22 @@ class OTPActivityState extends OnboardingState<OTPActivityProps> {
       this.verificationId ?? p.id,
       this.otpCode,
     ];
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'signUp',
       call: 'preSignIn',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    bottomToast(result.record.message ?? '', GREEN);
+    bottomToast(result.record.message ?? '', AppColors.green);
     AppRoutes.replace(this.context, <LoginActivity />);
   }
 }
 
 export function OTPActivity(props: OTPActivityProps) {
   useScreenSize();
-  const s = useScreenState(OTPActivityState, props);
+  const s = useScreenState(_OTPActivityState, props);
 
   return (
     <OnboardingScreen state={s} testID="OTPActivity" style={onboardingStyles.screen}>
@@ -210,7 +210,7 @@ export function OTPActivity(props: OTPActivityProps) {
 
 const styles = StyleSheet.create({
   upper: { flex: 1 },
-  instruction: { alignSelf: 'stretch', textAlign: 'center', color: '#000000' },
+  instruction: { alignSelf: 'stretch', textAlign: 'center', color: AppColors.black },
   resendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  default: { color: '#000000' },
+  default: { color: AppColors.black },
 });

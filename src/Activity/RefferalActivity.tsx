@@ -4,35 +4,24 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { BandAboveField, OnboardingScreen } from '../Componant/onboarding_screen';
-import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { RefercheckResponse } from '../Models/RefercheckResponse';
-import { signedParams, standardRequest } from '../api/request';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
-import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { MainActivity } from './MainActivity';
-import { OnboardingState } from './onboarding_steps';
 import { routeAfterSignIn } from './SplashActivity';
 
-export class _RefferalActivityState extends OnboardingState {
+export class _RefferalActivityState extends FormScreenState {
   referralCode = '';
   refercheckResponse: RefercheckResponse | undefined;
-  private storeReady: Promise<PreferenceHelper | undefined> | undefined;
 
   override initState(): void {
-    this.storeReady = this.getSharedPreferenceObject();
+    void this.getSharedPreferenceObject();
   }
 
-  async getSharedPreferenceObject(): Promise<PreferenceHelper | undefined> {
-    const helper = await this.openPreferences();
-    if (helper) PrefUtils.fullScreenAdShow(helper);
-    return helper;
-  }
-
-  /** The helper once the store has loaded; a tap that comes earlier waits for it. */
-  private async helper(): Promise<PreferenceHelper | undefined> {
-    return this.preferenceHelper ?? (await this.storeReady);
+  async getSharedPreferenceObject(): Promise<void> {
+    await this.openScreen({ interstitial: true });
   }
 
   onTapSubmit(): void {
@@ -46,19 +35,19 @@ export class _RefferalActivityState extends OnboardingState {
 
   async _checkInternetConnection(): Promise<void> {
     this.setLoading(true);
-    const helper = await this.helper();
+    // A tap that comes before the store has loaded waits for it.
+    const helper = await this.openPreferences();
     if (!helper || !this.mounted) return;
-    this.params = signedParams(helper.getUserData(), this.referralCode);
+    this.params = this.signedList(this.referralCode);
     void this.getReferalChk();
   }
 
   async getReferalChk(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'refercheck',
       call: 'signed',
       params: this.params,
       parse: RefercheckResponse.fromJson,
-      busy: (b) => this.setLoading(b),
     });
     if (result.kind === 'refused') this.refercheckResponse = result.record;
     if (result.kind !== 'ok') return;
@@ -68,7 +57,7 @@ export class _RefferalActivityState extends OnboardingState {
 
   /** Without a code: the intro shows again at the next start, and the user goes on now. */
   async onTapSkip(): Promise<void> {
-    const helper = await this.helper();
+    const helper = await this.openPreferences();
     if (!helper || !this.mounted) return;
     helper.saveIsUserNew(true);
     routeAfterSignIn(this.context, helper);

@@ -2,16 +2,18 @@
 // the server checks the code with the verification id and sets the password.
 import React from 'react';
 import { View } from 'react-native';
-import { GREEN, standardRequest } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { CommonResponse } from '../Models/CommonResponse';
+import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
-import { OnboardingState, passwordRules, showToast } from './onboarding_steps';
+import { showToast } from '../Utils/shared_steps';
+import { passwordRules } from '../Utils/validator';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */
@@ -22,7 +24,7 @@ export interface ResetPasswordActivityProps {
   type: string;
 }
 
-class ResetPasswordActivityState extends OnboardingState<ResetPasswordActivityProps> {
+export class _ResetPasswordActivityState extends FormScreenState<ResetPasswordActivityProps> {
   commonResponse?: CommonResponse;
   newPassword = '';
   otpCode = '';
@@ -58,24 +60,23 @@ class ResetPasswordActivityState extends OnboardingState<ResetPasswordActivityPr
   }
 
   async resetPassword(): Promise<void> {
-    const result = await standardRequest(this, {
+    const result = await this.request({
       endpoint: 'resetPassword',
       call: 'preSignIn',
       params: this.params,
       parse: CommonResponse.fromJson,
-      busy: (busy) => this.setLoading(busy),
       httpFailureColor: 'default',
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.commonResponse = result.record;
     if (result.kind !== 'ok') return;
-    showToast(result.record.message ?? '', GREEN);
+    showToast(result.record.message ?? '', AppColors.green);
     AppRoutes.replace(this.context, <LoginActivity />);
   }
 }
 
 export function ResetPasswordActivity(props: ResetPasswordActivityProps) {
   useScreenSize();
-  const s = useScreenState(ResetPasswordActivityState, props);
+  const s = useScreenState(_ResetPasswordActivityState, props);
   const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
 
   return (

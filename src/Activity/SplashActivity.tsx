@@ -4,11 +4,12 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../Componant/assets';
 import { GradientView } from '../Componant/gradient';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
-import { checkInternetConnection } from '../Utils/ConnectionStatusSingleton';
+import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
+import { AppScreenState } from '../screen';
+import { useScreenState, type BuildContext } from '../toolkit';
+import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { ScreenState, useScreenState, type BuildContext } from '../toolkit';
 import { IntroActivity } from './IntroActivity';
 import { LoginActivity } from './LoginActivity';
 import { MainActivity } from './MainActivity';
@@ -24,34 +25,24 @@ export const SPLASH_DELAY_MS = 1000;
  */
 export function routeAfterSignIn(context: BuildContext, helper: PreferenceHelper): void {
   const user = helper.getUserData();
-  if (user.btcaddress === undefined) AppRoutes.replace(context, <ProfileActivity firstSetup={true} />);
+  if (user.btcaddress === undefined) AppRoutes.replace(context, <ProfileActivity isFirstSetup={true} />);
   else AppRoutes.replace(context, <MainActivity />);
 }
 
-export class SplashActivityState extends ScreenState {
-  prefs: SharedPreferences | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
-
+export class _SplashActivityState extends AppScreenState {
   override initState(): void {
     void this._checkInternetConnection();
   }
 
   /** Offline, the alert's "Dismiss" checks again; nothing else happens until there is a network. */
   _checkInternetConnection(): Promise<void> {
-    return checkInternetConnection(this, () => void this.getSharedPreferenceObject());
+    return this.whenOnline(() => void this.getSharedPreferenceObject());
   }
 
   async getSharedPreferenceObject(): Promise<void> {
-    let prefs: SharedPreferences;
-    try {
-      prefs = await SharedPreferences.getInstance();
-    } catch {
-      return; // without a store there is nothing to route by
-    }
-    if (!this.mounted) return;
-    this.prefs = prefs;
-    const helper = new PreferenceHelper(prefs);
-    this.preferenceHelper = helper;
+    const helper = await this.openPreferences();
+    // without a store there is nothing to route by
+    if (!helper || !this.mounted) return;
     // A run that ended while spinning automatically must not start spinning again.
     if (helper.getIsAutoSpin()) {
       helper.saveIsClick(true);
@@ -77,7 +68,7 @@ export class SplashActivityState extends ScreenState {
 
 export function SplashActivity() {
   useScreenSize();
-  useScreenState(SplashActivityState);
+  useScreenState(_SplashActivityState);
   return (
     <View testID="SplashActivity" style={styles.fill}>
       <GradientView from="bottomRight" style={styles.centre}>
@@ -100,5 +91,5 @@ export function SplashActivity() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: '500', textAlign: 'center' },
 });

@@ -5,9 +5,10 @@ import { Constant } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { doNothing } from '../Utils/shared_steps';
 import { APP_BLUE, GradientFill, useGradientId, useLayoutSize } from './gradient';
+import { AppColors } from '../Utils/colors';
 
 export { APP_BLUE, APP_LIGHT_BLUE } from './gradient';
-export const APP_GREY = '#9E9E9E';
+export const APP_GREY = AppColors.grey;
 
 /** Blur 2, no spread, no offset, in grey: the shared look of buttons and fields. */
 export const GREY_BOX_SHADOW = `0px 0px 2px 0px ${APP_GREY}`;
@@ -32,7 +33,7 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
       role="button"
       onPress={isEnabled ? onTap : doNothing}
       onLayout={onLayout}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: AppColors.rippleWhite }}
       style={[styles.box, { padding: Constant.size16 }, !isEnabled && styles.disabled]}
     >
       {({ pressed }) => (
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
     boxShadow: GREY_BOX_SHADOW,
   },
   disabled: { backgroundColor: APP_GREY },
-  pressed: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.15)' },
+  pressed: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.pressedWhite },
   label: { textAlign: 'center' },
 });

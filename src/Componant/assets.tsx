@@ -4,6 +4,7 @@ import React from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { IMAGE_ASSETS, SOUND_ASSETS, SVG_ASSETS } from '../generated/assets';
+import { AppColors } from '../Utils/colors';
 
 /** The image source of a bundled PNG, or undefined for a path the app does not ship. */
 export function assetImage(path: string): ImageSourcePropType | undefined {
@@ -30,7 +31,7 @@ export interface AssetSvgProps {
 }
 
 /** A bundled SVG icon; draws nothing for a path the app does not ship. */
-export function AssetSvg({ path, width, height, color = '#000000', style, testID }: AssetSvgProps) {
+export function AssetSvg({ path, width, height, color = AppColors.black, style, testID }: AssetSvgProps) {
   const xml = SVG_ASSETS[path];
   if (xml === undefined) return null;
   const w = width ?? height ?? 24;

@@ -17,6 +17,7 @@ import { useFormField, type FormFieldOptions } from '../toolkit/form';
 import { Constant } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { GREY_BOX_SHADOW } from './app_button';
+import { AppColors } from '../Utils/colors';
 
 // The browser draws its own focus ring whatever the outline width; the box is the field's look.
 export const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
@@ -136,7 +137,7 @@ export function FormFieldBox({
 }
 
 export const fieldStyles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', boxShadow: GREY_BOX_SHADOW },
+  box: { alignSelf: 'stretch', backgroundColor: AppColors.white, boxShadow: GREY_BOX_SHADOW },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...NO_FOCUS_RING },
   rowInput: { flex: 1, padding: 0, margin: 0, borderWidth: 0, outlineWidth: 0, ...NO_FOCUS_RING },

@@ -2,9 +2,10 @@
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { AppColors } from '../Utils/colors';
 
-export const APP_BLUE = '#2C60CA';
-export const APP_LIGHT_BLUE = '#226EFF';
+export const APP_BLUE = AppColors.primary;
+export const APP_LIGHT_BLUE = AppColors.primaryLight;
 
 /** The corner the gradient starts in; it ends in the opposite one. */
 export type GradientStart = 'bottomRight' | 'topLeft';

@@ -12,6 +12,7 @@ import type { FieldValidatorFn } from '../toolkit/form';
 import { Constant } from '../Utils/screen_util';
 import { FormFieldBox } from './field_box';
 import { EyeIcon } from './icons';
+import { AppColors } from '../Utils/colors';
 
 /** Key of a field whose current text another check reads. */
 export class TextFieldKey {
@@ -77,7 +78,7 @@ export function IconTextFormField({
   );
 }
 
-const EYE_COLOR = '#757575';
+const EYE_COLOR = AppColors.greyIcon;
 
 /** A password field: hidden while `obscure`, with the eye that flips it. */
 export function PasswordFormField({

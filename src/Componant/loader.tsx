@@ -3,8 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Constant } from '../Utils/screen_util';
 import { CircularSpinner } from './spinner';
+import { AppColors } from '../Utils/colors';
 
-export const LOADER_RING_COLOR = '#2C60CA';
+export const LOADER_RING_COLOR = AppColors.primary;
 
 export interface ProgressIndicatorLoaderProps {
   /** Exactly `true` shows the layer. */

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { GradientView, type GradientStart } from './gradient';
+import { AppColors } from '../Utils/colors';
 
 export type { GradientStart } from './gradient';
 
@@ -35,6 +36,6 @@ export function OnboardingHeader({
 
 const styles = StyleSheet.create({
   band: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '500', textAlign: 'center' },
-  product: { color: '#FFFFFF', textAlign: 'center' },
+  title: { color: AppColors.white, fontWeight: '500', textAlign: 'center' },
+  product: { color: AppColors.white, textAlign: 'center' },
 });

@@ -17,8 +17,9 @@ import { Form, type FormKey } from '../toolkit/form';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { ProgressIndicatorLoader } from './loader';
 import { OnboardingHeader } from './onboarding_header';
+import { AppColors } from '../Utils/colors';
 
-export const LINK_GREY = '#878787';
+export const LINK_GREY = AppColors.greyText;
 
 export interface OnboardingScreenProps {
   /** The screen's state: its frame key, its form key and its busy flag. */
@@ -56,7 +57,7 @@ export function OnboardingScreen({
       )}
     </Form>
   );
-  const loader = <ProgressIndicatorLoader isLoading={state.isLoading} color="#FFFFFF" />;
+  const loader = <ProgressIndicatorLoader isLoading={state.isLoading} color={AppColors.white} />;
   return (
     <Scaffold scaffoldKey={state.scaffoldKey} testID={testID} style={style}>
       {appBar === undefined ? (
@@ -173,7 +174,7 @@ export function LinkLine({
 
 export const onboardingStyles = StyleSheet.create({
   /** The white screens. */
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1 },
   grow: { flexGrow: 1 },
 });

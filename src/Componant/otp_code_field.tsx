@@ -3,8 +3,9 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { AppColors } from '../Utils/colors';
 
-const BOX_BORDER = '#2C60CA';
+const BOX_BORDER = AppColors.primary;
 
 export interface OtpCodeFieldProps {
   length?: number;
@@ -57,6 +58,6 @@ export function OtpCodeField({ length = 6, onChanged, testID = 'otp-field' }: Ot
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   box: { borderWidth: 1, borderColor: BOX_BORDER, alignItems: 'center', justifyContent: 'center' },
-  char: { color: '#000000', fontWeight: '700' },
+  char: { color: AppColors.black, fontWeight: '700' },
   hidden: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0, color: 'transparent' },
 });

@@ -2,14 +2,26 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularSpinner } from '../Componant/spinner';
+import { Toast, type ToastSpec } from '../toolkit';
+import { AppColors } from './colors';
 import { Constant, FontSize } from './screen_util';
 
-const APP_BLUE = '#2C60CA';
+const APP_BLUE = AppColors.primary;
 /** The list footer spinner keeps the toolkit's standard size; only its stroke scales. */
 const FOOTER_SPINNER_SIZE = 36;
 
 /** The tap handler of controls that must run nothing. */
 export function doNothing(): void {}
+
+/** A short toast in white text. */
+export function showToast(
+  msg: string,
+  backgroundColor: string,
+  gravity: ToastSpec['gravity'] = 'CENTER',
+  fontSize: number = FontSize.s16,
+): void {
+  Toast.show({ msg, backgroundColor, textColor: AppColors.white, gravity, fontSize, length: 'SHORT' });
+}
 
 /** A callback that ignores what it is given. */
 export function ignoreValue(_value?: unknown): void {}

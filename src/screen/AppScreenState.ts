@@ -4,7 +4,7 @@
 // which fills in the busy handling of the standard request.
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import type { UserData } from '../Models/UserResponse';
-import type { PackageInfo } from '../platform';
+import { platform, type PackageInfo } from '../platform';
 import {
   standardRequest,
   signedParams,
@@ -60,9 +60,21 @@ export abstract class AppScreenState<P = object> extends ScreenState<P> {
     });
   }
 
-  /** Opens the store once into `prefs` and `preferenceHelper`; undefined when it cannot be opened. */
-  async openPreferences(): Promise<PreferenceHelper | undefined> {
-    if (this.preferenceHelper) return this.preferenceHelper;
+  /**
+   * Opens the store once into `prefs` and `preferenceHelper`; undefined when it cannot be opened
+   * (a later call tries again). A call made while it opens waits for that opening.
+   */
+  openPreferences(): Promise<PreferenceHelper | undefined> {
+    if (this.preferenceHelper) return Promise.resolve(this.preferenceHelper);
+    this.opening ??= this.loadPreferences().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  private opening: Promise<PreferenceHelper | undefined> | undefined;
+
+  private async loadPreferences(): Promise<PreferenceHelper | undefined> {
     try {
       this.prefs = await SharedPreferences.getInstance();
     } catch {
@@ -90,6 +102,18 @@ export abstract class AppScreenState<P = object> extends ScreenState<P> {
   /** The forced-update check against this screen. */
   checkVersion(options: { sessionExpiredOnInvalid?: boolean } = {}): Promise<void> {
     return getVersion(this, options);
+  }
+
+  /** Reads the app's package information into `packageInfo`; it keeps "Unknown" when that fails. */
+  async readPackageInfo(): Promise<void> {
+    try {
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => {
+        this.packageInfo = info;
+      });
+    } catch {
+      // the "Unknown" record stays
+    }
   }
 
   /** Keeps the package information the update check read. */

@@ -3,6 +3,7 @@ import React, { type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useBuildContext, type BuildContext } from './context';
 import type { DialogOptions } from './navigator';
+import { AlertColors, AppColors } from '../Utils/colors';
 
 export function showDialog<T = unknown>(
   context: BuildContext,
@@ -80,15 +81,19 @@ const styles = StyleSheet.create({
   card: {
     width: 270,
     maxWidth: '85%',
-    backgroundColor: 'rgba(248,248,248,0.98)',
+    backgroundColor: AlertColors.background,
     borderRadius: 14,
     overflow: 'hidden',
   },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000' },
-  content: { fontSize: 13, textAlign: 'center', marginTop: 4, color: '#000000' },
-  actions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c7c7cc' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: AppColors.black },
+  content: { fontSize: 13, textAlign: 'center', marginTop: 4, color: AppColors.black },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AlertColors.divider,
+  },
   action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c7c7cc' },
-  actionText: { fontSize: 17, color: '#007aff' },
+  actionDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: AlertColors.divider },
+  actionText: { fontSize: 17, color: AlertColors.action },
 });

@@ -2,6 +2,7 @@
 // without a frame of their own show snack bars through their host's key.
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../Utils/colors';
 
 export interface SnackBarSpec {
   text: string;
@@ -10,7 +11,7 @@ export interface SnackBarSpec {
   durationMs?: number;
 }
 
-export const DEFAULT_SNACKBAR_COLOR = '#323232';
+export const DEFAULT_SNACKBAR_COLOR = AppColors.snackBar;
 const DEFAULT_DURATION_MS = 4000;
 
 /** Handle through which a screen shows snack bars in its frame. */
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  snackText: { color: '#ffffff', fontSize: 14 },
+  snackText: { color: AppColors.white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 // Short messages over every screen, as the phone's toast service shows them.
 import React, { useEffect, useState } from 'react';
 import { PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../Utils/colors';
 
 export interface ToastSpec {
   msg: string;
@@ -61,7 +62,7 @@ export function ToastHost() {
         <Text
           testID="toast-text"
           style={{
-            color: toast.textColor ?? '#ffffff',
+            color: toast.textColor ?? AppColors.white,
             fontSize: toast.fontSize ?? plainSize(16),
             textAlign: 'center',
           }}
