@@ -81,6 +81,17 @@ const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 const MAX_BODY_BYTES = 1 << 20;
 const MAX_ISSUED_PARTS = 1000;
 const CONTROL_PREFIX = '/__control/';
+// Answers that carry their message under "message" carry "Invalid request" there too.
+const MESSAGE_KEYED = new Set([
+  'notifications',
+  'viewLevels',
+  'viewFriend',
+  'friends',
+  'walletdashborad',
+  'withdrawhistory',
+  'monthlytopwinnerhistory',
+  'topwonhistory',
+]);
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -268,7 +279,12 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     } catch (error) {
       if (error instanceof WireError) {
         log(`${method} ${path} -> 200 Invalid request (${error.message})`);
-        return jsonResponse(200, INVALID_REQUEST);
+        return jsonResponse(
+          200,
+          name !== undefined && MESSAGE_KEYED.has(name)
+            ? { ...INVALID_REQUEST, message: INVALID_REQUEST._ }
+            : INVALID_REQUEST,
+        );
       }
       log(`${method} ${path} -> 500 (${error instanceof Error ? error.message : String(error)})`);
       return jsonResponse(500, { status: 1, _: 'Sandbox error' });

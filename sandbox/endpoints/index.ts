@@ -1,7 +1,8 @@
 // Every area of the API, in one list. A new area: add its module file here.
 import type { EndpointModule } from '../registry';
+import { account } from './account';
 import { accounts } from './accounts';
 import { balance } from './balance';
 import { core } from './core';
 
-export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts, balance];
+export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts, balance, account];

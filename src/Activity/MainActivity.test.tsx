@@ -21,7 +21,7 @@ function open(): AppHarness {
 describe('logout of the main screen', () => {
   test('ends the session on the server, clears its keys, signs out in order, leaves only the sign-in screen', async () => {
     // A screen beneath the main screen closes too.
-    const h = setup(<ProfileActivity firstSetup={false} />, { platform: session });
+    const h = setup(<ProfileActivity isFirstSetup={false} />, { platform: session });
     act(() => void h.nav.push(<MainActivity />));
     await screen.findByText('Signed in as alice.');
     await h.user.press(screen.getByTestId('main-logout'));
@@ -67,7 +67,7 @@ describe('first-setup profile', () => {
     ['the back arrow', (h) => h.user.press(screen.getByTestId('profile-back'))],
     ['the back key', async (h) => act(() => void h.nav.handleBack())],
   ])('%s puts a new main screen in its place', async (_name, leave) => {
-    const h = setup(<ProfileActivity firstSetup={true} />, { platform: session });
+    const h = setup(<ProfileActivity isFirstSetup={true} />, { platform: session });
     await leave(h);
     await waitForStack(h, ['MainActivity']);
   });

@@ -1,69 +1,530 @@
-// First form of the profile screen: its name and its first-setup way on to the main screen.
-// Editing and saving the profile come with the account pages.
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Scaffold, ScreenState, useScreenState } from '../toolkit';
+// The profile: first name, last name and the user's own BTC address (typed or scanned), the
+// account's read-only details, the package banner with its countdown and the invitation.
+// First set-up (after a sign-in without a BTC address) goes on to the main screen either way.
+import React, { type ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { snack } from '../api/request';
+import { AppBar } from '../Componant/app_bar';
+import { AppButton } from '../Componant/app_button';
+import { AssetSvg, assetImage } from '../Componant/assets';
+import { FormFieldBox } from '../Componant/field_box';
+import { GradientView } from '../Componant/gradient';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { BalanceResponse, type BalanceItem } from '../Models/BalanceResponse';
+import { CommonResponse } from '../Models/CommonResponse';
+import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
+import { platform } from '../platform';
+import { FormScreenState } from '../screen';
+import {
+  dismissKeyboard,
+  Scaffold,
+  Toast,
+  useBuildContext,
+  useScreenState,
+  type BuildContext,
+} from '../toolkit';
+import { Form } from '../toolkit/form';
+import { cutAddress } from '../Utils/btcAddress';
+import { AppColors } from '../Utils/colors';
+import { countdownText, wholeSeconds } from '../Utils/countdown';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { MainActivity } from './MainActivity';
 
+export const INVITE_TEXT =
+  'Hello, take a look to this cool app! Here you can get real Cryptocoins for free! No Joke! My code:';
+export const NO_REFERRAL_CODE_TEXT = 'Your account has no referral code yet.';
+export const BTC_NOTE = 'Note: Please Enter BTC Address to Continue.';
+export const UPDATE_SUCCESS = 'Update SuccessFully..';
+
+const timerBackground = assetImage('assets/images/lotterytimerbg.png');
+
 export interface ProfileActivityProps {
-  /** The set-up after a sign-in without a BTC address: leaving goes on to the main screen. */
-  firstSetup: boolean;
+  /** After a sign-in without a BTC address: leaving goes on to a new main screen. */
+  isFirstSetup: boolean;
 }
 
-export class ProfileActivityState extends ScreenState<ProfileActivityProps> {
+/** A text field's current text, which a scan may also write. */
+class TextController {
+  text = '';
+}
+
+export class _ProfileActivityState extends FormScreenState<ProfileActivityProps> {
+  firstNameController = new TextController();
+  lastNameController = new TextController();
+  btcAddressController = new TextController();
+  /** The texts as the form saved them at the last valid tap on "Update". */
+  firstName?: string;
+  lastName?: string;
+  btcAddress?: string;
+  updateResponse?: CommonResponse;
+
+  referalCodeResponse?: ReferalCodeResponse;
+  referralText = '';
+  balanceResponse?: BalanceResponse;
+  packageText: string = ' ';
+  packageSeconds = 0;
+  countdownText = '';
+  /** Stops the running package countdown. */
+  packageTimer?: () => void;
+
   override initState(): void {
-    if (this.props.firstSetup) {
+    this.watchConnection();
+    if (this.props.isFirstSetup) {
       this.context.navigator.setWillPop(this.context.entryKey, () => {
-        this.onTapBack();
+        this.onBack();
         return false;
       });
     }
+    void this.getSharedPreferenceObject();
   }
 
-  onTapBack(): void {
-    if (this.props.firstSetup) AppRoutes.replace(this.context, <MainActivity />);
-    else this.context.navigator.pop();
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openScreen();
+    if (!helper) return;
+    const user = helper.getUserData();
+    this.setState(() => {
+      this.firstNameController.text = user.firstname ?? '';
+      this.lastNameController.text = user.lastname ?? '';
+      this.btcAddressController.text = user.btcaddress ?? '';
+    });
+    this._checkInternetConnectionToGetReferralMessage();
   }
+
+  /** The opening loads: the update check, the referral texts and the package banner. */
+  _checkInternetConnectionToGetReferralMessage(): void {
+    void this.checkVersion();
+    void this.getReferalMessage();
+    void this.getBalance();
+  }
+
+  async getReferalMessage(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'metadata',
+      call: 'signed',
+      params: this.signedList(),
+      parse: ReferalCodeResponse.fromJson,
+      busy: false,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.referalCodeResponse = result.record;
+    if (result.kind !== 'ok') return;
+    this.setState(() => {
+      this.referralText = result.record.data?.referDesciption ?? '';
+    });
+  }
+
+  async getBalance(): Promise<void> {
+    const params = this.signedList();
+    this.setLoading(true);
+    const result = await this.request({
+      endpoint: 'getbalance',
+      call: 'signed',
+      params,
+      parse: BalanceResponse.fromJson,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.balanceResponse = result.record;
+    if (result.kind === 'ok' && result.record.data) this.showPackage(result.record.data);
+  }
+
+  /** The banner from a balance: the caption, and the countdown of an active package. */
+  private showPackage(data: BalanceItem): void {
+    this.setState(() => {
+      this.packageText = data.pkgtext ?? '';
+    });
+    const pkg = data.pkg;
+    if (pkg === undefined || pkg <= 0) return;
+    // A remaining time that is no whole number starts nothing and stores nothing.
+    const seconds = wholeSeconds(data.activepkg);
+    if (seconds === undefined) return;
+    this.setState(() => {
+      this.packageSeconds = seconds;
+      if (seconds >= 1) this.setPkgTimer();
+    });
+    this.preferenceHelper?.savePkgTimer(pkg);
+    this.preferenceHelper?.savePkgText(data.pkgtext ?? '');
+  }
+
+  setPkgTimer(): void {
+    this.packageTimer?.();
+    let remaining = this.packageSeconds;
+    const stop = this.setInterval(() => {
+      if (remaining < 1) {
+        stop();
+        return;
+      }
+      remaining -= 1;
+      this.setState(() => {
+        this.countdownText = countdownText(remaining, 'minute');
+      });
+    }, 1000);
+    this.packageTimer = stop;
+  }
+
+  /** The share icon: the "Share & Earn" dialog once the referral text has come, else the loads again. */
+  onTapShare = () => {
+    if (this.referralText === '') {
+      this._checkInternetConnectionToGetReferralMessage();
+      return;
+    }
+    this.showEarnSpinDialog();
+  };
+
+  showEarnSpinDialog(): void {
+    void this.context.navigator.showDialog(
+      <ShareEarnDialog text={this.referralText} onShare={(dialogContext) => this.shareCode(dialogContext)} />,
+      { barrierDismissible: false },
+    );
+  }
+
+  /** "Share your Referral Code": closes the dialog and shares the invite with the stored code. */
+  private shareCode(dialogContext: BuildContext): void {
+    dialogContext.navigator.closeEntry(dialogContext.entryKey);
+    const code = this.preferenceHelper?.getUserData().referencecode;
+    if (!code) {
+      // Sharing the invite without a code would invite nobody.
+      Toast.show({
+        msg: NO_REFERRAL_CODE_TEXT,
+        backgroundColor: AppColors.red,
+        textColor: AppColors.white,
+        gravity: 'CENTER',
+        fontSize: FontSize.s16,
+        length: 'SHORT',
+      });
+      return;
+    }
+    platform()
+      .share.shareText(`${INVITE_TEXT}${code} Good Luck!`)
+      .catch(() => {
+        // the share sheet closed without sharing: nothing to tell
+      });
+  }
+
+  scan = async (): Promise<void> => {
+    let text: string | null;
+    try {
+      text = await platform().scanner.scan();
+    } catch {
+      return; // camera refused: the field keeps its text
+    }
+    if (text === null || !this.mounted) return;
+    this.checkAddress(text);
+  };
+
+  checkAddress(text: string): void {
+    const address = cutAddress(text);
+    if (address === undefined) return;
+    this.setState(() => {
+      this.btcAddressController.text = address;
+    });
+  }
+
+  onChangeField(controller: TextController, text: string): void {
+    this.setState(() => {
+      controller.text = text;
+    });
+  }
+
+  onTapUpdate = () => {
+    dismissKeyboard();
+    this.setLoading(true);
+    this._onClickUpdateProfile();
+  };
+
+  _onClickUpdateProfile(): void {
+    this.submitForm(() => this._checkInternetConnection());
+  }
+
+  _checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => void this.updateProfile());
+  }
+
+  async updateProfile(): Promise<void> {
+    const { firstName, lastName, btcAddress } = this;
+    const result = await this.request({
+      endpoint: 'updateprofile',
+      call: 'signed',
+      params: this.signedList(firstName, lastName, btcAddress),
+      parse: CommonResponse.fromJson,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.updateResponse = result.record;
+    const helper = this.preferenceHelper;
+    if (result.kind !== 'ok' || !helper) return;
+    const user = helper.getUserData();
+    user.firstname = firstName;
+    user.lastname = lastName;
+    user.btcaddress = btcAddress;
+    helper.saveUserData(user);
+    snack(this, UPDATE_SUCCESS, 'green');
+    AppRoutes.replace(this.context, <MainActivity />);
+  }
+
+  /** The back key and the back arrow. */
+  onBack = () => {
+    if (this.props.isFirstSetup) AppRoutes.replace(this.context, <MainActivity />);
+    else this.context.navigator.closeEntry(this.context.entryKey);
+  };
 }
 
 export function ProfileActivity(props: ProfileActivityProps) {
   useScreenSize();
-  const s = useScreenState(ProfileActivityState, props);
+  const s = useScreenState(_ProfileActivityState, props);
+  const user = s.userData;
+  const gap = { marginTop: Constant.size12 };
+
   return (
-    <Scaffold testID="ProfileActivity">
-      <View style={[styles.bar, { padding: Constant.size16 }]}>
-        <Pressable
-          testID="profile-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => s.onTapBack()}
-        >
-          <Text style={[styles.barText, { fontSize: FontSize.s24 }]}>{'\u2190'}</Text>
-        </Pressable>
-      </View>
-      <View style={[styles.centre, { padding: Constant.size24 }]}>
-        <Text testID="profile-title" style={[styles.title, { fontSize: FontSize.s24 }]}>
-          ProfileActivity
-        </Text>
-        <Text
-          testID="profile-mode"
-          style={[styles.text, { fontSize: FontSize.s16, marginTop: Constant.size16 }]}
-        >
-          {props.firstSetup
-            ? 'First setup: this account has no BTC address yet. The back arrow goes on to the main screen.'
-            : 'Opened from the settings. The back arrow returns to them.'}
-        </Text>
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="ProfileActivity" style={styles.screen}>
+      <AppBar testID="profile" title="Profile" onBack={s.onBack} />
+      <View style={styles.body}>
+        <Form formKey={s.formKey}>
+          <ScrollView
+            testID="profile-body"
+            contentContainerStyle={{ padding: Constant.size16 }}
+            keyboardShouldPersistTaps="handled"
+          >
+            <PackageBanner s={s} />
+            <View style={[styles.row, gap]}>
+              <View style={styles.flex}>
+                <Label text="First Name" />
+                <IconRow icon="assets/AppBarIcon/user.svg">
+                  <FormFieldBox
+                    testID="profile-first-name"
+                    hintText="FirstName"
+                    textInputAction="next"
+                    value={s.firstNameController.text}
+                    onChangeText={(t) => s.onChangeField(s.firstNameController, t)}
+                    validator={(t) => (t === '' ? 'enter FirstName' : undefined)}
+                    onSaved={(t) => (s.firstName = t)}
+                    style={styles.flex}
+                  />
+                </IconRow>
+              </View>
+              <View style={{ width: Constant.size12 }} />
+              <View style={styles.flex}>
+                <Label text="LastName" />
+                <IconRow icon="assets/AppBarIcon/user.svg">
+                  <FormFieldBox
+                    testID="profile-last-name"
+                    hintText="LastName"
+                    textInputAction="next"
+                    value={s.lastNameController.text}
+                    onChangeText={(t) => s.onChangeField(s.lastNameController, t)}
+                    validator={(t) => (t === '' ? 'enter LastName' : undefined)}
+                    onSaved={(t) => (s.lastName = t)}
+                    style={styles.flex}
+                  />
+                </IconRow>
+              </View>
+            </View>
+            <View style={gap}>
+              <Label text="BTC Address" />
+              <IconRow icon="assets/AppBarIcon/qr_code.svg">
+                <FormFieldBox
+                  testID="profile-btc-address"
+                  hintText="BTC address"
+                  textInputAction="next"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  value={s.btcAddressController.text}
+                  onChangeText={(t) => s.onChangeField(s.btcAddressController, t)}
+                  validator={(t) => (t === '' ? 'enter BTC Address' : undefined)}
+                  onSaved={(t) => (s.btcAddress = t)}
+                  row
+                  trailing={
+                    <Pressable
+                      testID="profile-scan"
+                      accessibilityRole="button"
+                      accessibilityLabel="scan"
+                      hitSlop={8}
+                      onPress={() => void s.scan()}
+                    >
+                      <AssetSvg
+                        path="assets/images/scan.svg"
+                        width={Constant.size24}
+                        color={AppColors.primary}
+                      />
+                    </Pressable>
+                  }
+                  style={styles.flex}
+                />
+              </IconRow>
+            </View>
+            <ReadOnly
+              label="UserName"
+              icon="assets/AppBarIcon/user.svg"
+              value={user.username}
+              id="username"
+            />
+            <ReadOnly label="Email" icon="assets/AppBarIcon/Email.svg" value={user.email} id="email" />
+            <ReadOnly
+              label="Mobile Number"
+              icon="assets/AppBarIcon/phone.svg"
+              value={user.contactno}
+              id="mobile"
+            />
+            <ReadOnly
+              label="Referral Code"
+              icon="assets/AppBarIcon/referral.svg"
+              value={user.referencecode}
+              id="referral-code"
+              trailing={
+                <Pressable
+                  testID="profile-share"
+                  accessibilityRole="button"
+                  accessibilityLabel="share"
+                  hitSlop={8}
+                  onPress={s.onTapShare}
+                >
+                  <AssetSvg
+                    path="assets/AppBarIcon/share.svg"
+                    width={Constant.size24}
+                    color={AppColors.primary}
+                  />
+                </Pressable>
+              }
+            />
+            <View style={{ marginTop: Constant.size24 }}>
+              <AppButton testID="profile-update" text="Update" onTap={s.onTapUpdate} />
+            </View>
+            {s.btcAddressController.text === '' ? (
+              <Text
+                testID="profile-btc-note"
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={[styles.note, { fontSize: FontSize.s18, marginTop: Constant.size16 }]}
+              >
+                {BTC_NOTE}
+              </Text>
+            ) : null}
+          </ScrollView>
+        </Form>
+        <ProgressIndicatorLoader isLoading={s.isLoading} color={AppColors.white} />
       </View>
     </Scaffold>
   );
 }
 
+function PackageBanner({ s }: { s: _ProfileActivityState }) {
+  const text = [styles.bannerText, { fontSize: FontSize.s16 }];
+  return (
+    <ImageBackground
+      testID="profile-package"
+      source={timerBackground}
+      resizeMode="stretch"
+      style={[styles.banner, { padding: Constant.size16 }]}
+    >
+      {s.packageSeconds < 1 ? (
+        <Text testID="profile-package-text" style={[text, styles.centreText]}>
+          {s.packageText}
+        </Text>
+      ) : (
+        <View style={styles.bannerRow}>
+          <Text testID="profile-package-text" style={[text, styles.flex]}>
+            {s.packageText}
+          </Text>
+          <Text testID="profile-package-countdown" style={text}>
+            {s.countdownText}
+          </Text>
+        </View>
+      )}
+    </ImageBackground>
+  );
+}
+
+function Label({ text }: { text: string }) {
+  return <Text style={[styles.label, { fontSize: FontSize.s14, marginBottom: Constant.size4 }]}>{text}</Text>;
+}
+
+/** A field or a read-only text behind its small icon in a rounded blue square. */
+function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <GradientView
+        from="topLeft"
+        style={[
+          styles.iconBox,
+          {
+            width: Constant.size36,
+            height: Constant.size36,
+            borderRadius: Constant.size8,
+            marginRight: Constant.size8,
+          },
+        ]}
+      >
+        <AssetSvg path={icon} width={Constant.size20} color={AppColors.white} />
+      </GradientView>
+      {children}
+    </View>
+  );
+}
+
+function ReadOnly({
+  label,
+  icon,
+  value,
+  id,
+  trailing,
+}: {
+  label: string;
+  icon: string;
+  value: string | undefined;
+  id: string;
+  trailing?: ReactNode;
+}) {
+  return (
+    <View style={{ marginTop: Constant.size12 }}>
+      <Label text={label} />
+      <IconRow icon={icon}>
+        <Text testID={`profile-${id}`} selectable={false} style={[styles.value, { fontSize: FontSize.s16 }]}>
+          {value ?? ''}
+        </Text>
+        {trailing}
+      </IconRow>
+    </View>
+  );
+}
+
+function ShareEarnDialog({
+  text,
+  onShare,
+}: {
+  text: string;
+  onShare: (dialogContext: BuildContext) => void;
+}) {
+  const dialogContext = useBuildContext();
+  return (
+    <View testID="share-earn" style={[styles.dialog, { padding: Constant.size16 }]}>
+      <Text testID="share-earn-title" style={[styles.dialogTitle, { fontSize: FontSize.s20 }]}>
+        Share & Earn
+      </Text>
+      <Text
+        testID="share-earn-text"
+        style={[styles.dialogText, { fontSize: FontSize.s16, marginVertical: Constant.size16 }]}
+      >
+        {text}
+      </Text>
+      <AppButton
+        testID="share-earn-share"
+        text="Share your Referral Code"
+        onTap={() => onShare(dialogContext)}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#2C60CA', flexDirection: 'row' },
-  barText: { color: '#FFFFFF' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#2C60CA', fontWeight: '500' },
-  text: { color: '#000000', textAlign: 'center' },
+  screen: { backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  label: { color: AppColors.primary, fontWeight: '500' },
+  value: { flex: 1, color: AppColors.black },
+  note: { color: AppColors.red, fontWeight: '500', textAlign: 'center' },
+  banner: { overflow: 'hidden' },
+  bannerRow: { flexDirection: 'row', alignItems: 'center' },
+  bannerText: { color: AppColors.primary, fontWeight: '700' },
+  centreText: { textAlign: 'center' },
+  iconBox: { alignItems: 'center', justifyContent: 'center' },
+  dialog: { width: '85%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 8 },
+  dialogTitle: { color: AppColors.primary, fontWeight: '700', textAlign: 'center' },
+  dialogText: { color: AppColors.black, textAlign: 'justify' },
 });

@@ -1,0 +1,24 @@
+// Steps shared by the account-page tests: a seeded sandbox user signed in with the record the
+// sign-in gave, and what a row of the screen shows.
+import { screen } from '@testing-library/react-native';
+import { SEED_USERS, userRecord } from '../sandbox/state';
+import type { FakePlatformOptions } from './fakePlatform';
+
+/** The preference store of a seeded user after an e-mail sign-in, with `changes` to its record. */
+export function seededSession(userid: string, changes: Record<string, unknown> = {}): FakePlatformOptions {
+  const seed = SEED_USERS.find((u) => u.userid === userid);
+  if (!seed) throw new Error(`No seeded user ${userid}`);
+  const record = { ...userRecord(seed), apptoken: `seed-session-${userid}`, ...changes };
+  return {
+    store: { isLoggedIn: true, IsUserNew: false, logintype: true, fbToken: 'push-token', IsSpinSound: false },
+    secrets: { userData: JSON.stringify(record) },
+  };
+}
+
+/** The text of an element, its nested texts joined. */
+export function textOf(testID: string): string {
+  const children = screen.getByTestId(testID).props.children as unknown;
+  const flat = (c: unknown): string =>
+    Array.isArray(c) ? c.map(flat).join('') : typeof c === 'string' || typeof c === 'number' ? String(c) : '';
+  return flat(children);
+}
