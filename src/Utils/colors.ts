@@ -70,3 +70,26 @@ export const StandInColors = {
   nativeAd: '#2196F3',
   nativeAdButton: '#673AB7',
 } as const;
+
+/** The home shell: main screen, drawer, history host, notifications, settings. */
+export const HomeColors = {
+  /** The top of the blue gradient behind the home pages (0xFF3B4DB2). */
+  gradientTop: '#3B4DB2',
+  /** Bottom-bar labels and icons that are not highlighted (0xFF226EFF). */
+  barItem: '#226EFF',
+  /** The confirmation dialogs' lines (0xFFE3E9EC). */
+  dialogLine: '#E3E9EC',
+  /** The bell's badge. */
+  badge: '#F44336',
+  /** The history tabs' selection pill: white at 20 %. */
+  pill: 'rgba(255,255,255,0.2)',
+  /** Links in notification texts (0xFF448AFF). */
+  accentLink: '#448AFF',
+  /** Drawn-grey drawer icons (0xFF878787). */
+  drawerIcon: '#878787',
+  /** Notification dates (0xFF9E9E9E). */
+  date: '#9E9E9E',
+  /** The native banner's background, button and white parts. */
+  nativeAd: '#2196F3',
+  nativeAdButton: '#673AB7',
+} as const;
