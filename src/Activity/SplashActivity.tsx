@@ -25,7 +25,7 @@ export const SPLASH_DELAY_MS = 1000;
  */
 export function routeAfterSignIn(context: BuildContext, helper: PreferenceHelper): void {
   const user = helper.getUserData();
-  if (user.btcaddress === undefined) AppRoutes.replace(context, <ProfileActivity firstSetup={true} />);
+  if (user.btcaddress === undefined) AppRoutes.replace(context, <ProfileActivity isFirstSetup={true} />);
   else AppRoutes.replace(context, <MainActivity />);
 }
 
