@@ -75,6 +75,21 @@ export interface Sandbox {
   setGetsStatus(status: number): void;
   /** Which road "checksignUp" sends a new account on; "auto" decides by the mobile number. */
   setSignUpRoad(road: SignUpRoad): void;
+  /** Makes one endpoint refuse, answer HTTP 500 or answer a body that is not JSON; null ends it. */
+  setFault(endpoint: string, mode: FaultMode | null): void;
+}
+
+export type FaultMode = 'refuse' | 'http500' | 'not-json';
+export const FAULT_REFUSAL = 'Sandbox refusal';
+
+function faultResponse(mode: FaultMode): SandboxResponse {
+  if (mode === 'http500') return jsonResponse(500, { status: 1, _: 'Sandbox error' });
+  if (mode === 'refuse') return jsonResponse(200, { status: 1, _: FAULT_REFUSAL, message: FAULT_REFUSAL });
+  return {
+    status: 200,
+    headers: { ...CORS_HEADERS, 'Content-Type': 'text/html; charset=utf-8' },
+    body: Buffer.from('<html><body>Bad gateway</body></html>', 'utf8'),
+  };
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -148,6 +163,7 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
   for (const register of options.modules ?? ENDPOINT_MODULES) register(registry);
 
   let state = initialState();
+  const faults = new Map<string, FaultMode>();
   let server: http.Server | undefined;
 
   const context = (): EndpointContext => ({
@@ -230,14 +246,31 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
           return jsonResponse(400, { error: 'gets-status needs {"status": 0}' });
         api.setGetsStatus(args.status as number);
         break;
+      case 'fault': {
+        const mode = args.mode ?? null;
+        if (
+          typeof args.endpoint !== 'string' ||
+          !(mode === null || mode === 'refuse' || mode === 'http500' || mode === 'not-json')
+        ) {
+          return jsonResponse(400, {
+            error: 'fault needs {"endpoint": "<name>", "mode": "refuse"|"http500"|"not-json"|null}',
+          });
+        }
+        api.setFault(args.endpoint, mode);
+        break;
+      }
       case 'signup-road':
         if (args.road !== 'auto' && args.road !== 'email' && args.road !== 'sms') {
           return jsonResponse(400, { error: 'signup-road needs {"road": "auto"|"email"|"sms"}' });
         }
         api.setSignUpRoad(args.road);
         break;
-      default:
-        return jsonResponse(404, { error: `Unknown control "${name}"` });
+      default: {
+        const handler = registry.getControl(name);
+        if (!handler) return jsonResponse(404, { error: `Unknown control "${name}"` });
+        const error = handler(context(), args);
+        if (error !== null) return jsonResponse(400, { error });
+      }
     }
     return jsonResponse(200, { ok: true });
   }
@@ -269,6 +302,12 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     if (!contentType.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
       log(`${method} ${path} -> 415`);
       return jsonResponse(415, { status: 1, _: 'Expected a form body (application/x-www-form-urlencoded)' });
+    }
+
+    const fault = faults.get(name!);
+    if (fault) {
+      log(`${method} ${path} -> fault ${fault}`);
+      return faultResponse(fault);
     }
 
     const field = formField(req.body);
@@ -306,6 +345,11 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     endpointNames: () => registry.names(),
     reset() {
       state = initialState();
+      faults.clear();
+    },
+    setFault(endpoint, mode) {
+      if (mode === null) faults.delete(endpoint);
+      else faults.set(endpoint, mode);
     },
     expireSession(userid) {
       const user = state.users.get(userid);

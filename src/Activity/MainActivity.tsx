@@ -1,19 +1,77 @@
-// First form of the main screen: its name, the signed-in user, the way to the settings and the
-// logout. The home shell with its pages, drawer and bell takes its place later.
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { AppButton } from '../Componant/app_button';
-import { ProgressIndicatorLoader } from '../Componant/loader';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
-import { CommonResponse } from '../Models/CommonResponse';
-import type { UserData } from '../Models/UserResponse';
-import { showSignInOnly } from '../Utils/session';
-import { signedParams, standardRequest } from '../api/request';
+// The signed-in user's home: title bar with menu, page title, bell and logout, the five pages
+// behind the bottom bar, the drawer, and the ad view at the foot. The back key asks before the
+// app is left.
+import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  AppState,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type AppStateStatus,
+} from 'react-native';
+import { AssetSvg } from '../Componant/assets';
+import { BellIcon, MenuIcon } from '../Componant/home_parts';
+import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDrawer';
+import { settings } from '../config';
+import { ConfirmationDialog } from '../Dialog/ConfirmationDialog';
+import { HistoryFragement } from '../Fragement/HistoryFragement';
+import {
+  MyFriendFragmentPlaceholder as MyFriendFragment,
+  PromoFragementPlaceholder as PromoFragement,
+  SpinFragementPlaceholder as SpinFragement,
+  WalletFragementPlaceholder as WalletFragement,
+} from '../Fragement/placeholders';
 import { SettingFragement } from '../Fragement/SettingFragement';
-import { Scaffold, ScaffoldKey, ScreenState, useScreenState } from '../toolkit';
+import { CommonResponse } from '../Models/CommonResponse';
+import { NCountResponse } from '../Models/NCountResponse';
+import { ShareRewardResponse } from '../Models/ShareRewardResponse';
+import { BannerAdView, NativeBannerAdView } from '../platform/AdViews';
+import { platform } from '../platform';
+import { loadTimeZoneDatabase } from '../platform/timeZoneDatabase';
+import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
+import { AppScreenState } from '../screen';
+import {
+  dismissKeyboard,
+  PageController,
+  PageView,
+  Scaffold,
+  showDialog,
+  useScreenState,
+  type BuildContext,
+} from '../toolkit';
+import { ValueStream } from '../toolkit/stream';
+import { AppColors, HomeColors } from '../Utils/colors';
+import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { showSignInOnly } from '../Utils/session';
 import { LoginActivity } from './LoginActivity';
+import { NotificationActivity } from './NotificationActivity';
+
+export interface MainPage {
+  label: string;
+  icon: string;
+  title: string;
+}
+
+/** The five pages in bottom-bar order. */
+export const MAIN_PAGES: readonly MainPage[] = [
+  { label: 'Spin', icon: 'assets/AppBarIcon/spin.svg', title: 'Spin' },
+  { label: 'Wallet', icon: 'assets/AppBarIcon/wallet.svg', title: 'Wallet' },
+  { label: 'Promo', icon: 'assets/AppBarIcon/Promo.svg', title: 'Promo' },
+  { label: 'History', icon: 'assets/AppBarIcon/history.svg', title: 'History' },
+  { label: 'Refferal', icon: 'assets/AppBarIcon/team.svg', title: 'Refferal' },
+];
+
+export const LOGOUT_TITLE = 'Logout';
+export const LOGOUT_QUESTION = 'Are you sure you want to Logout?';
+export const EXIT_TITLE = 'Zelvora';
+export const EXIT_QUESTION = 'Are you sure you want to exit application?';
 
 /** Runs a sign-out; one that fails must not keep the others from running. */
 async function signOutOf(step: () => Promise<void>): Promise<void> {
@@ -24,100 +82,493 @@ async function signOutOf(step: () => Promise<void>): Promise<void> {
   }
 }
 
-export class MainActivityState extends ScreenState {
-  scaffoldKey = new ScaffoldKey();
-  isLoading = false;
-  prefs: SharedPreferences | undefined;
-  preferenceHelper: PreferenceHelper | undefined;
-  userData: UserData | undefined;
-  params: unknown[] = [];
+/** Whether a "notificationcounts" answer sets the badge: status 0 and "success" in the message. */
+export function badgeCountOf(record: NCountResponse): string | undefined {
+  if (record.status !== 0 || !(record.message ?? '').includes('success')) return undefined;
+  return record.data?.count;
+}
+
+export class MainActivityState extends AppScreenState {
+  titleController = new ValueStream<string>();
+  currentIndex = 0;
+  title = 'Spin';
+  pageController = new PageController(0);
+  notificationCount = '0';
+  logoutResponse: CommonResponse | undefined;
+  shareRewardResponse: ShareRewardResponse | undefined;
+  isDrawerOpen = false;
+  private logoutRunning = false;
+
+  /** The request parameter list last handed to the token builder. */
+  get payloadList(): unknown[] {
+    return this.params;
+  }
 
   override initState(): void {
+    void this._initPackageInfo();
+    const sub = AppState.addEventListener('change', (status: AppStateStatus) => {
+      this.didChangeAppLifecycleState(
+        status === 'background' ? 'paused' : status === 'active' ? 'resumed' : 'inactive',
+      );
+    });
+    this.addCleanup(() => sub.remove());
+    loadTimeZoneDatabase();
+    this.titleController.emit('Spin');
+    this.addCleanup(() => this.titleController.close());
+    this.watchConnection();
+    this.addCleanup(this.pageController.addListener((i) => this.pageChanged(i)));
+    this.addCleanup(() => this.pageController.dispose());
+    this.context.navigator.setWillPop(this.context.entryKey, () => {
+      this.onBackKey();
+      return false;
+    });
     void this.getSharedPreferenceObject();
   }
 
-  async getSharedPreferenceObject(): Promise<void> {
+  async _initPackageInfo(): Promise<void> {
     try {
-      this.prefs = await SharedPreferences.getInstance();
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => this.setPackageInfo(info));
     } catch {
-      return;
+      // keeps "Unknown"
     }
-    const helper = new PreferenceHelper(this.prefs);
-    this.setState(() => {
-      this.preferenceHelper = helper;
-      this.userData = helper.getUserData();
-    });
   }
 
-  /** The settings, which the drawer of the home shell opens later. */
-  onTapSettings(): void {
-    AppRoutes.push(this.context, <SettingFragement />);
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    if (!helper.getIsAutoSpin()) {
+      void this.checkVersion({ sessionExpiredOnInvalid: true });
+      void this.getNotificationCount();
+    }
+    this.setState();
+  }
+
+  async getNotificationCount(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'notificationcounts',
+      call: 'signed',
+      params: this.signedList(),
+      parse: NCountResponse.fromJson,
+      busy: false,
+      silent: true,
+      sessionExpiredOnInvalid: false,
+    });
+    if (result.kind !== 'ok') return;
+    const count = badgeCountOf(result.record);
+    if (count !== undefined) this.setState(() => (this.notificationCount = count));
+  }
+
+  /** The taps that act only while no spin runs ("Disable" true) and the store is open. */
+  private get controlsAct(): boolean {
+    return this.preferenceHelper?.getIsClick() === true;
+  }
+
+  bottomTapped(index: number): void {
+    const helper = this.preferenceHelper;
+    if (!helper || !this.controlsAct) return;
+    this.setState(() => (this.currentIndex = index));
+    if (index !== 0 && helper.getIsAutoSpin()) {
+      helper.saveIsClick(true);
+      helper.saveIsAutoSpin(false);
+      helper.saveAdsSpinCounr(0);
+    }
+    void this.pageController.animateTo(index);
+    void this.getNotificationCount();
+    helper.saveIsClick(true);
+  }
+
+  pageChanged(index: number): void {
+    dismissKeyboard();
+    this.changeTitle(index);
+    this.setState(() => (this.currentIndex = index));
+  }
+
+  changeTitle(index: number): void {
+    this.title = MAIN_PAGES[index]?.title ?? this.title;
+    this.titleController.emit(this.title);
+  }
+
+  onTapMenu(): void {
+    if (!this.controlsAct) return;
+    this.openDrawer();
+    this.preferenceHelper?.saveIsClick(true);
+  }
+
+  openDrawer(): void {
+    this.setState(() => (this.isDrawerOpen = true));
+  }
+
+  closeDrawer(): void {
+    this.setState(() => (this.isDrawerOpen = false));
+  }
+
+  async onTapBell(): Promise<void> {
+    const helper = this.preferenceHelper;
+    if (!helper) return;
+    if (helper.getIsClick()) {
+      await this.context.navigator.pushForResult<boolean>(<NotificationActivity />, 'standard');
+      helper.saveIsClick(true);
+    }
+    this.setState(() => (this.notificationCount = '0'));
+  }
+
+  onTapLogout(): void {
+    if (!this.controlsAct) return;
+    void showDialog(this.context, this.logoutConfirmationDialog(), { barrierDismissible: true });
+    this.preferenceHelper?.saveIsClick(true);
+  }
+
+  onBackKey(): void {
+    if (this.isDrawerOpen) {
+      this.closeDrawer();
+      return;
+    }
+    void showDialog(this.context, this.exitAppConfirmationDialog(), { barrierDismissible: true });
+  }
+
+  didChangeAppLifecycleState(state: 'paused' | 'resumed' | 'inactive' | 'detached'): void {
+    const helper = this.preferenceHelper;
+    if (state !== 'paused' || !helper) return;
+    if (!helper.getIsAdsLoadSpin()) helper.setIsAdsLoadSpin(true);
+  }
+
+  // ---- drawer ----
+
+  /** What a drawer entry opens; undefined for screens that are not in the app yet. */
+  drawerScreen(entry: DrawerEntry): ReactElement | undefined {
+    switch (entry) {
+      case 'Settings':
+        return <SettingFragement />;
+      default:
+        return undefined;
+    }
+  }
+
+  onTapDrawerEntry(entry: DrawerEntry): void {
+    this.closeDrawer();
+    if (entry === 'Home') {
+      AppRoutes.replace(this.context, <MainActivity />);
+      return;
+    }
+    const screen = this.drawerScreen(entry);
+    if (screen) this.context.navigator.push(screen, 'standard');
+    else snack(this, `${entry} is not available yet.`, 'default');
+  }
+
+  /** Where a footer link leads; kind 2 is the app's store page. */
+  linkAddress(kind: LinkKind): string | undefined {
+    const s = settings();
+    switch (kind) {
+      case 1:
+        return s.exchangeOneUrl;
+      case 3:
+        return s.websiteUrl;
+      case 4:
+        return s.communityUrl;
+      case 5:
+        return s.exchangeTwoUrl;
+      case 2:
+        return undefined;
+    }
+  }
+
+  onTapFooterLink(kind: LinkKind): void {
+    this.closeDrawer();
+    if (this.preferenceHelper) void this.shareReward(kind);
+    const address = this.linkAddress(kind);
+    if (address === undefined)
+      void platform()
+        .appInfo.openStorePage(this.packageInfo.packageName)
+        .catch(() => {});
+    else void this._launchURL(address).catch(() => {});
+  }
+
+  async shareReward(kind: LinkKind): Promise<void> {
+    const result = await this.request({
+      endpoint: 'sharereward',
+      call: 'signed',
+      params: this.signedList(kind),
+      parse: ShareRewardResponse.fromJson,
+      busy: false,
+      silent: true,
+      sessionExpiredOnInvalid: false,
+    });
+    if (result.kind === 'http') snack(this, STANDARD_FAILURE_TEXT, 'red');
+    else if (result.kind === 'ok' || result.kind === 'refused')
+      this.setState(() => (this.shareRewardResponse = result.record));
+  }
+
+  async _launchURL(address: string): Promise<void> {
+    const links = platform().links;
+    if (!(await links.canOpen(address))) throw new Error(`Could not launch ${address}`);
+    await links.open(address);
+  }
+
+  // ---- logout and exit ----
+
+  logoutConfirmationDialog(): ReactElement {
+    return (
+      <ConfirmationDialog
+        testID="logout-dialog"
+        title={LOGOUT_TITLE}
+        question={LOGOUT_QUESTION}
+        onYes={(dialogContext) => void this.logoutUser(dialogContext)}
+      />
+    );
+  }
+
+  exitAppConfirmationDialog(): ReactElement {
+    return (
+      <ConfirmationDialog
+        testID="exit-dialog"
+        title={EXIT_TITLE}
+        question={EXIT_QUESTION}
+        onYes={() => {
+          platform().appInfo.exitApp();
+          const helper = this.preferenceHelper;
+          if (!helper) return;
+          helper.saveIsClick(true);
+          helper.saveIsAutoSpin(false);
+          helper.saveAdsSpinCounr(0);
+        }}
+      />
+    );
   }
 
   /**
    * Ends the session on the server, then on the device: the session's keys, Firebase, Google,
-   * Firebase again and Facebook, in that order; the sign-in screen is left as the only screen.
+   * Firebase again and Facebook, each best-effort; the sign-in screen is left as the only screen.
+   * A second call while one runs does nothing.
    */
-  async logoutUser(): Promise<void> {
+  async logoutUser(_dialogContext?: BuildContext): Promise<void> {
     const helper = this.preferenceHelper;
-    if (!helper) return;
-    this.setState(() => {
-      this.isLoading = true;
-    });
-    this.params = signedParams(helper.getUserData());
-    const result = await standardRequest(this, {
-      endpoint: 'logout',
-      call: 'signed',
-      params: this.params,
-      parse: CommonResponse.fromJson,
-      busy: (b) =>
-        this.setState(() => {
-          this.isLoading = b;
-        }),
-      httpFailureColor: 'default',
-    });
-    if (result.kind !== 'ok') return;
-    helper.clearAll();
-    await signOutOf(() => LoginActivity._auth.signOut());
-    await signOutOf(() => LoginActivity.googleSignIn.signOut());
-    await signOutOf(() => LoginActivity._auth.signOut());
-    await signOutOf(() => LoginActivity.facebookSignIn.logOut());
-    // Every screen of the ended session closes, whatever lies above or beneath this one.
-    showSignInOnly(this.context);
+    if (!helper || this.logoutRunning) return;
+    this.logoutRunning = true;
+    try {
+      const result = await this.request({
+        endpoint: 'logout',
+        call: 'signed',
+        params: this.signedList(),
+        parse: CommonResponse.fromJson,
+        busy: false,
+        httpFailureColor: 'default',
+      });
+      if (result.kind === 'ok' || result.kind === 'refused') this.logoutResponse = result.record;
+      if (result.kind !== 'ok') return;
+      helper.clearAll();
+      await signOutOf(() => LoginActivity._auth.signOut());
+      await signOutOf(() => LoginActivity.googleSignIn.signOut());
+      await signOutOf(() => LoginActivity._auth.signOut());
+      await signOutOf(() => LoginActivity.facebookSignIn.logOut());
+      // Every screen and dialog of the ended session closes, whatever lies above or beneath.
+      showSignInOnly(this.context);
+    } finally {
+      this.logoutRunning = false;
+    }
   }
+
+  buildPageView(): ReactElement {
+    return (
+      <PageView
+        testID="main-pages"
+        controller={this.pageController}
+        count={MAIN_PAGES.length}
+        renderPage={(i) => this.buildPage(i)}
+      />
+    );
+  }
+
+  private buildPage(index: number): ReactElement {
+    switch (index) {
+      case 0:
+        return <SpinFragement />;
+      case 1:
+        return <WalletFragement />;
+      case 2:
+        return <PromoFragement />;
+      case 3:
+        return <HistoryFragement />;
+      default:
+        return <MyFriendFragment scaffoldKey={this.scaffoldKey} />;
+    }
+  }
+}
+
+/** The page title: "spin" until the first title arrives on the stream. */
+function MyTextWidget({ stream }: { stream: ValueStream<string> }) {
+  const [text, setText] = useState('spin');
+  useEffect(() => stream.subscribe((t) => setText(t)), [stream]);
+  return (
+    <Text testID="main-title" numberOfLines={1} style={[styles.title, { fontSize: FontSize.s20 }]}>
+      {text}
+    </Text>
+  );
+}
+
+/** The bell with its unread-count badge, pulsing while the screen is shown. */
+function Bell({ count, onTap }: { count: string; onTap: () => void }) {
+  const scale = useRef(new Animated.Value(0.8)).current;
+  useEffect(() => {
+    const curve = Easing.inOut(Easing.bounce);
+    const driver = Platform.OS !== 'web';
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1, duration: 500, easing: curve, useNativeDriver: driver }),
+        Animated.timing(scale, { toValue: 0.8, duration: 500, easing: curve, useNativeDriver: driver }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [scale]);
+  return (
+    <Pressable
+      testID="main-bell"
+      accessibilityRole="button"
+      accessibilityLabel="Notifications"
+      onPress={onTap}
+    >
+      <Animated.View style={[styles.bellBox, { transform: [{ scale }] }]}>
+        <BellIcon size={30} color={AppColors.white} />
+        {count !== '0' ? (
+          <View testID="main-badge" style={styles.badge}>
+            <Text testID="main-badge-text" allowFontScaling={false} style={styles.badgeText}>
+              {count}
+            </Text>
+          </View>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
+  return (
+    <View style={styles.bottomBar}>
+      {MAIN_PAGES.map((page, i) => {
+        const on = i === current;
+        const iconColor = on ? AppColors.primary : i === 0 ? HomeColors.gradientTop : HomeColors.barItem;
+        return (
+          <Pressable
+            key={page.label}
+            testID={`main-tab-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            style={styles.barItem}
+            onPress={() => onTap(i)}
+          >
+            <AssetSvg
+              path={page.icon}
+              height={i === 4 ? Constant.size28 : Constant.size24}
+              color={iconColor}
+            />
+            <Text
+              style={[
+                styles.barLabel,
+                { fontSize: FontSize.s12, color: on ? AppColors.primary : HomeColors.barItem },
+              ]}
+            >
+              {page.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** Tall screens get the native banner, the others the 320 by 50 banner. */
+export function MainAdView({ screenHeight }: { screenHeight: number }) {
+  const s = settings();
+  if (screenHeight > 600)
+    return (
+      <NativeBannerAdView
+        testID="main-native-ad"
+        placementId={s.nativeBannerPlacementId}
+        height={100}
+        backgroundColor={HomeColors.nativeAd}
+        titleColor={AppColors.white}
+        descriptionColor={AppColors.white}
+        buttonColor={HomeColors.nativeAdButton}
+        buttonTitleColor={AppColors.white}
+        buttonBorderColor={AppColors.white}
+      />
+    );
+  return (
+    <View style={styles.bannerRow}>
+      <BannerAdView testID="main-banner-ad" placementId={s.bannerPlacementId} />
+    </View>
+  );
 }
 
 export function MainActivity() {
   useScreenSize();
   const s = useScreenState(MainActivityState);
-  const name = s.userData?.username ?? s.userData?.email ?? '';
+  const { height } = useWindowDimensions();
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="MainActivity">
-      <View style={[styles.centre, { padding: Constant.size24 }]}>
-        <Text testID="main-title" style={[styles.title, { fontSize: FontSize.s24 }]}>
-          MainActivity
-        </Text>
-        <Text
-          testID="main-user"
-          style={[styles.text, { fontSize: FontSize.s16, marginTop: Constant.size16 }]}
-        >
-          {name === '' ? 'Signed in.' : `Signed in as ${name}.`}
-        </Text>
-        <Text style={[styles.text, { fontSize: FontSize.s14, marginVertical: Constant.size16 }]}>
-          The home pages come later. Sign in to reach this screen; SETTINGS opens the settings, LOGOUT ends
-          the session.
-        </Text>
-        <AppButton testID="main-settings" text="SETTINGS" enabled={true} onTap={() => s.onTapSettings()} />
-        <View style={{ height: Constant.size16 }} />
-        <AppButton testID="main-logout" text="LOGOUT" enabled={true} onTap={() => void s.logoutUser()} />
-      </View>
-      <ProgressIndicatorLoader isLoading={s.isLoading} color="#FFFFFF" />
-    </Scaffold>
+    <View style={styles.safe}>
+      <Scaffold scaffoldKey={s.scaffoldKey} testID="MainActivity">
+        <View style={styles.titleBar}>
+          <Pressable
+            testID="main-menu"
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            style={styles.barButton}
+            onPress={() => s.onTapMenu()}
+          >
+            <MenuIcon size={24} color={AppColors.white} />
+          </Pressable>
+          <MyTextWidget stream={s.titleController} />
+          <Bell count={s.notificationCount} onTap={() => void s.onTapBell()} />
+          <Pressable
+            testID="main-logout"
+            accessibilityRole="button"
+            accessibilityLabel="Logout"
+            style={styles.barButton}
+            onPress={() => s.onTapLogout()}
+          >
+            <AssetSvg path="assets/images/logout.svg" width={24} height={24} color={AppColors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.pages}>{s.buildPageView()}</View>
+        <BottomBar current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
+        <MainAdView screenHeight={height} />
+        <MainDrawer state={s} blocked={PrefUtils.isSpinClick} />
+      </Scaffold>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#2C60CA', fontWeight: '500' },
-  text: { color: '#000000', textAlign: 'center' },
+  safe: { flex: 1, backgroundColor: AppColors.primary },
+  titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
+  barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },
+  bellBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: AppColors.white,
+    backgroundColor: HomeColors.badge,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 0px 2px rgba(255,255,255,0.6)',
+  },
+  badgeText: { color: AppColors.white, fontSize: 10, textAlign: 'center' },
+  pages: { flex: 1, backgroundColor: HomeColors.gradientTop },
+  bottomBar: {
+    flexDirection: 'row',
+    backgroundColor: AppColors.white,
+    elevation: 8,
+    boxShadow: '0px -1px 4px rgba(0,0,0,0.2)',
+    paddingVertical: 6,
+  },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barLabel: { marginTop: 2 },
+  bannerRow: { alignItems: 'center', backgroundColor: AppColors.white },
 });

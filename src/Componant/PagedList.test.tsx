@@ -136,7 +136,7 @@ test('pages follow one another at the very end of the list until an empty page e
   scrollToEnd();
   await waitFor(() => expect(pagesAsked()).toEqual(['0', '1', '2', '3']));
   await h.settle();
-  expect(screen.getByTestId('rows-footer-empty')).toBeTruthy();
+  expect(screen.getByTestId('list-next-page-empty')).toBeTruthy();
   scrollToEnd();
   await h.settle();
   expect(pagesAsked()).toEqual(['0', '1', '2', '3']);
@@ -149,7 +149,7 @@ test('while a page loads the last row spins and further ends ask nothing', async
   server.hold('1');
   scrollToEnd();
   await h.settle();
-  expect(screen.getByTestId('rows-footer-spinner')).toBeTruthy();
+  expect(screen.getByTestId('list-next-page')).toBeTruthy();
   scrollToEnd();
   scrollToEnd();
   await h.settle();
@@ -157,7 +157,7 @@ test('while a page loads the last row spins and further ends ask nothing', async
   await server.release('1');
   await screen.findByText('b0');
   expect(screen.getAllByText('b0')).toHaveLength(1);
-  expect(screen.queryByTestId('rows-footer-spinner')).toBeNull();
+  expect(screen.queryByTestId('list-next-page')).toBeNull();
 });
 
 test('an answer for a page no longer awaited is dropped', async () => {
@@ -185,7 +185,7 @@ test.each([
   await screen.findByText('a0');
   scrollToEnd();
   expect(await snackBar()).toEqual(expect.objectContaining({ text: STANDARD_FAILURE_TEXT }));
-  expect(screen.getByTestId('rows-footer-empty')).toBeTruthy();
+  expect(screen.getByTestId('list-next-page-empty')).toBeTruthy();
   pages['1'] = ok(['b0']);
   scrollToEnd();
   await screen.findByText('b0');

@@ -13,7 +13,8 @@
  *   });
  *   async afterOpen() { await this.openScreen(...); void this.loader.loadFirst(); }
  *
- * and in the component:
+ * and in the component (the last row is `buildProgressIndicator`: testIDs "list-next-page" while a
+ * later page loads, "list-next-page-empty" otherwise):
  *
  *   <PagedList loader={s.loader} color={AppColors.white} testID="notifications"
  *              renderRow={(item, i) => <Row item={item} />} keyOf={(item, i) => String(i)} />
@@ -38,11 +39,9 @@ import type { JsonMap } from '../Models/json';
 import type { AppScreenState, ScreenRequestSpec } from '../screen/AppScreenState';
 import type { Envelope, RequestResult } from '../api/request';
 import { Pager } from '../api/paging';
-import { AppColors } from '../Utils/colors';
-import { Constant } from '../Utils/screen_util';
+import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
 import { ProgressIndicatorLoader } from './loader';
-import { CircularSpinner } from './spinner';
 
 export interface PagedLoaderSpec<T, R extends Envelope> {
   endpoint: string;
@@ -152,24 +151,6 @@ export interface PagedListProps<T, R extends Envelope> {
   testID?: string;
 }
 
-/** The small spinner of the last row while a later page loads. */
-export function PagedListFooter({ loading, testID }: { loading: boolean; testID?: string }) {
-  if (!loading) return <View testID={testID ? `${testID}-footer-empty` : undefined} />;
-  return (
-    <View
-      testID={testID ? `${testID}-footer-spinner` : undefined}
-      style={{ alignItems: 'center', padding: Constant.size8 }}
-    >
-      <CircularSpinner
-        size={Constant.size24}
-        strokeWidth={Constant.size4}
-        color={AppColors.primary}
-        trackColor="transparent"
-      />
-    </View>
-  );
-}
-
 export function PagedList<T, R extends Envelope>({
   loader,
   renderRow,
@@ -203,7 +184,7 @@ export function PagedList<T, R extends Envelope>({
       keyExtractor={keyOf ?? ((_item, index) => String(index))}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      ListFooterComponent={<PagedListFooter loading={loader.isLoadingMore} testID={testID} />}
+      ListFooterComponent={buildProgressIndicator(loader.isLoadingMore)}
     />
   );
 }

@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
+import { zoneFor } from './timeZoneDatabase';
 import type { TimeZoneService, WallClock } from './types';
 
 function inZone(zone: string, at: Date): DateTime {
-  const dt = DateTime.fromJSDate(at).setZone(zone);
+  const dt = DateTime.fromJSDate(at).setZone(zoneFor(zone));
   if (!dt.isValid) throw new RangeError(`Unknown time zone: ${zone}`);
   return dt;
 }

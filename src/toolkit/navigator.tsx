@@ -102,6 +102,21 @@ export class NavigatorController {
     return entry.key;
   }
 
+  /** Puts a screen on top; resolves with the value it is closed with (undefined when replaced). */
+  pushForResult<T = unknown>(
+    element: ReactElement,
+    transition: Transition = 'slide',
+  ): Promise<T | undefined> {
+    const entry = this.makeEntry('screen', element, transition, {});
+    const closed = new Promise<T | undefined>((resolve) => {
+      entry.resolve = resolve as (r: unknown) => void;
+    });
+    this.entries.push(entry);
+    this.animateIn(entry);
+    this.changed();
+    return closed;
+  }
+
   /** Opens a dialog over the stack; resolves with the value it is closed with. */
   showDialog<T = unknown>(element: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
     return this.openDialog<T>(element, options).closed;

@@ -1,0 +1,237 @@
+// The main screen's side drawer: logo header, the seven entries, and the footer with the five
+// link icons and the installed version. It slides in from the left over a dimmed screen; a
+// swipe from the left edge opens it too.
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  PanResponder,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import type { MainActivityState } from '../Activity/MainActivity';
+import { AppColors, HomeColors } from '../Utils/colors';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { AssetSvg, assetImage } from './assets';
+import { useGradientId } from './gradient';
+
+/** The link kinds of the footer, as "sharereward" names them, left to right. */
+export const FOOTER_LINK_KINDS = [3, 2, 4, 1, 5] as const;
+export type LinkKind = (typeof FOOTER_LINK_KINDS)[number];
+
+export type DrawerEntry =
+  | 'Home'
+  | 'Lottery'
+  | 'Super Lottery'
+  | 'Check In Reward'
+  | 'Lottery Rewards/Info'
+  | 'My Summery'
+  | 'Settings';
+
+interface EntrySpec {
+  title: DrawerEntry;
+  icon: string;
+  /** Icons drawn in grey are SVGs; the others are pictures. */
+  svg?: boolean;
+}
+
+export const DRAWER_ENTRIES: readonly EntrySpec[] = [
+  { title: 'Home', icon: 'assets/tiles/ic_home.png' },
+  { title: 'Lottery', icon: 'assets/tiles/Lottery.png' },
+  { title: 'Super Lottery', icon: 'assets/tiles/ic_super_lottery.png' },
+  { title: 'Check In Reward', icon: 'assets/images/lottery_reward.svg', svg: true },
+  { title: 'Lottery Rewards/Info', icon: 'assets/tiles/reward.png' },
+  { title: 'My Summery', icon: 'assets/tiles/my_summery.png' },
+  { title: 'Settings', icon: 'assets/AppBarIcon/settings.svg', svg: true },
+];
+
+/** The footer pictures by link kind; the two exchanges have no art of their own here. */
+const LINK_ICONS: Record<LinkKind, string | undefined> = {
+  1: undefined,
+  2: 'assets/images/Playstore.png',
+  3: 'assets/images/logo.png',
+  4: 'assets/images/Telegram.png',
+  5: undefined,
+};
+
+const DRAWER_WIDTH = 304;
+const EDGE_WIDTH = 20;
+const SLIDE_MS = 250;
+
+function ExchangeMark({ label }: { label: string }) {
+  return (
+    <View style={styles.exchange}>
+      <Text allowFontScaling={false} style={styles.exchangeText}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+function Header() {
+  const id = useGradientId();
+  const logo = assetImage('assets/images/logo.png');
+  return (
+    <View testID="drawer-header" style={[styles.header, { paddingVertical: Constant.size16 }]}>
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        viewBox="0 0 1 1"
+      >
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={HomeColors.gradientTop} />
+            <Stop offset="1" stopColor={AppColors.primary} />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={1} height={1} fill={`url(#${id})`} />
+      </Svg>
+      {logo ? (
+        <Image source={logo} resizeMode="contain" style={{ width: '100%', height: Constant.size80 }} />
+      ) : null}
+      <Text style={[styles.product, { fontSize: FontSize.s16, marginTop: Constant.size15 }]}>Zelvora</Text>
+    </View>
+  );
+}
+
+export function MainDrawer({ state: s, blocked }: { state: MainActivityState; blocked: boolean }) {
+  const open = s.isDrawerOpen;
+  const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [open, progress]);
+
+  const edge = useRef(
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dx > 40) s.openDrawer();
+      },
+    }),
+  ).current;
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] });
+  return (
+    <>
+      {!open ? <View testID="drawer-edge" style={styles.edge} {...edge.panHandlers} /> : null}
+      {open ? (
+        <Pressable
+          testID="drawer-barrier"
+          style={styles.barrier}
+          onPress={() => s.closeDrawer()}
+          accessibilityLabel="Close menu"
+        />
+      ) : null}
+      <Animated.View
+        testID="drawer"
+        pointerEvents={open ? 'auto' : 'none'}
+        aria-hidden={!open}
+        style={[styles.drawer, { transform: [{ translateX }] }]}
+      >
+        <View style={styles.column} pointerEvents={blocked ? 'none' : 'auto'}>
+          <Header />
+          <ScrollView style={styles.entries}>
+            {DRAWER_ENTRIES.map((e) => {
+              const image = e.svg ? undefined : assetImage(e.icon);
+              return (
+                <Pressable
+                  key={e.title}
+                  testID={`drawer-${e.title}`}
+                  accessibilityRole="button"
+                  style={[styles.entry, { paddingHorizontal: Constant.size16 }]}
+                  onPress={() => s.onTapDrawerEntry(e.title)}
+                >
+                  {e.svg ? (
+                    <AssetSvg path={e.icon} width={25} height={25} color={HomeColors.drawerIcon} />
+                  ) : image ? (
+                    <Image source={image} style={styles.entryIcon} />
+                  ) : (
+                    <View style={styles.entryIcon} />
+                  )}
+                  <Text style={[styles.entryText, { fontSize: FontSize.s16, marginLeft: Constant.size16 }]}>
+                    {e.title}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <View style={[styles.footer, { height: Constant.size110 }]}>
+            <View style={styles.links}>
+              {FOOTER_LINK_KINDS.map((kind) => {
+                const path = LINK_ICONS[kind];
+                const image = path ? assetImage(path) : undefined;
+                return (
+                  <Pressable
+                    key={kind}
+                    testID={`drawer-link-${kind}`}
+                    accessibilityRole="link"
+                    onPress={() => s.onTapFooterLink(kind)}
+                  >
+                    {image ? (
+                      <Image source={image} resizeMode="contain" style={styles.linkIcon} />
+                    ) : (
+                      <ExchangeMark label={kind === 1 ? 'X1' : 'X2'} />
+                    )}
+                  </Pressable>
+                );
+              })}
+            </View>
+            <View style={styles.line} />
+            <Text testID="drawer-version" style={[styles.version, { fontSize: FontSize.s16 }]}>
+              {`Version : ${s.packageInfo.version}`}
+            </Text>
+          </View>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: EDGE_WIDTH },
+  barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
+  drawer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: DRAWER_WIDTH,
+    maxWidth: '85%',
+    backgroundColor: AppColors.white,
+    elevation: 1.5,
+    boxShadow: '1px 0px 3px rgba(0,0,0,0.2)',
+  },
+  column: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  product: { color: AppColors.white },
+  entries: { flex: 1 },
+  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  entryIcon: { width: 25, height: 25 },
+  entryText: { color: AppColors.black },
+  footer: { justifyContent: 'space-evenly' },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  linkIcon: { width: 35, height: 35 },
+  exchange: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exchangeText: { color: AppColors.white, fontSize: 12, fontWeight: '700' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.black },
+  version: { textAlign: 'center', fontWeight: 'bold', color: AppColors.black },
+});
