@@ -4,5 +4,7 @@ import { account } from './account';
 import { accounts } from './accounts';
 import { balance } from './balance';
 import { core } from './core';
+import { home } from './home';
+import { lottery } from './lottery';
 
-export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts, balance, account];
+export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts, balance, account, lottery, home];
