@@ -2,7 +2,8 @@
 // sign-in gave, and what a row of the screen shows.
 import { screen } from '@testing-library/react-native';
 import { SEED_USERS, userRecord } from '../sandbox/state';
-import type { FakePlatformOptions } from './fakePlatform';
+import type { AppHarness } from './app';
+import { transportError, type FakePlatformOptions } from './fakePlatform';
 
 /** The preference store of a seeded user after an e-mail sign-in, with `changes` to its record. */
 export function seededSession(userid: string, changes: Record<string, unknown> = {}): FakePlatformOptions {
@@ -21,4 +22,13 @@ export function textOf(testID: string): string {
   const flat = (c: unknown): string =>
     Array.isArray(c) ? c.map(flat).join('') : typeof c === 'string' || typeof c === 'number' ? String(c) : '';
   return flat(children);
+}
+
+/** One endpoint gets no answer at all (no connection); every other call goes to the sandbox. */
+export function noAnswerFrom(h: AppHarness, endpoint: string): void {
+  const real = h.drivers.http.handler;
+  h.drivers.http.setHandler(async (url, fields, headers) => {
+    if (url.endsWith(`/${endpoint}`)) throw transportError();
+    return real(url, fields, headers);
+  });
 }

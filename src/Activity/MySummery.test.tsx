@@ -1,0 +1,63 @@
+import React from 'react';
+import { screen } from '@testing-library/react-native';
+import { setup, type AppHarness } from '../../test/app';
+import { answerWith, snackBar, waitForStack } from '../../test/accountSteps';
+import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { jsonResponse } from '../../test/fakePlatform';
+import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { MySummery } from './MySummery';
+
+const open = () => setup(<MySummery />, { platform: seededSession('1001') });
+const figures = { lottery: '5', supperlottery: '0', mystery: '1.5', jackpot: '0', reward: '6.5' };
+
+test('shows the five figures exactly as sent, under their titles', async () => {
+  const h = open();
+  expect(screen.getByTestId('loader')).toBeTruthy();
+  expect(screen.queryByTestId('summary-box-0')).toBeNull();
+  await screen.findByTestId('summary-box-4');
+  expect([0, 1, 2, 3, 4].map((i) => [textOf(`summary-title-${i}`), textOf(`summary-value-${i}`)])).toEqual([
+    ['Lottery', '5'],
+    ['Super Lottery', '0'],
+    ['Mystery', '1.5'],
+    ['Jackpot ', '0'],
+    ['Total Earned Reward', '6.5'],
+  ]);
+  expect(h.callsTo('getwondata')[0].params).toEqual(['1001', 'seed-session-1001']);
+  expect(PrefUtils.counter).toBe(1);
+});
+
+test.each<[string, (h: AppHarness) => void, string]>([
+  [
+    'a refusal, even with figures',
+    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 1, _: 'Try again tomorrow', data: figures })),
+    'Try again tomorrow',
+  ],
+  ['an HTTP failure', (h) => answerWith(h, 'getwondata', jsonResponse({}, 500)), STANDARD_FAILURE_TEXT],
+  ['no answer', (h) => noAnswerFrom(h, 'getwondata'), STANDARD_FAILURE_TEXT],
+  [
+    'no "data"',
+    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok' })),
+    STANDARD_FAILURE_TEXT,
+  ],
+  [
+    'a figure that is a number',
+    (h) =>
+      answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok', data: { ...figures, reward: 6.5 } })),
+    STANDARD_FAILURE_TEXT,
+  ],
+])('%s: the message, the empty view and no figures', async (_name, answer, message) => {
+  const h = open();
+  answer(h);
+  expect(await snackBar()).toEqual({ text: message, color: RED });
+  expect(screen.getByText('No Data found')).toBeTruthy();
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('summary-box-0')).toBeNull();
+});
+
+test('an expired session leaves the sign-in screen as the only screen', async () => {
+  const h = open();
+  h.sandbox.expireSession('1001');
+  await h.user.press(await screen.findByTestId('session-expired-login'));
+  await waitForStack(h, ['LoginActivity']);
+});
