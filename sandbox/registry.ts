@@ -35,8 +35,23 @@ export type Endpoint =
   | { kind: 'preSignIn'; params: readonly ParamKind[]; handler: PreSignInHandler }
   | { kind: 'signedIn'; extras: readonly ParamKind[]; handler: SignedInHandler };
 
+/** A test control of an area: changes its data; answers an error text for bad arguments, else null. */
+export type ControlHandler = (ctx: EndpointContext, args: Record<string, unknown>) => string | null;
+
 export class EndpointRegistry {
   private readonly table = new Map<string, Endpoint>();
+  private readonly controls = new Map<string, ControlHandler>();
+
+  /** An area's own test control, served at /__control/<name> like the server's. */
+  control(name: string, handler: ControlHandler): this {
+    if (this.controls.has(name)) throw new Error(`Control "${name}" is registered twice`);
+    this.controls.set(name, handler);
+    return this;
+  }
+
+  getControl(name: string): ControlHandler | undefined {
+    return this.controls.get(name);
+  }
 
   get(name: string): Endpoint | undefined {
     return this.table.get(name);

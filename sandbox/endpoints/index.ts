@@ -3,8 +3,17 @@ import type { EndpointModule } from '../registry';
 import { account } from './account';
 import { accounts } from './accounts';
 import { balance } from './balance';
+import { spin } from './spin';
 import { core } from './core';
 import { home } from './home';
 import { lottery } from './lottery';
 
-export const ENDPOINT_MODULES: readonly EndpointModule[] = [core, accounts, balance, account, lottery, home];
+export const ENDPOINT_MODULES: readonly EndpointModule[] = [
+  core,
+  accounts,
+  balance,
+  spin,
+  account,
+  lottery,
+  home,
+];
