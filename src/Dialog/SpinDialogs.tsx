@@ -1,0 +1,252 @@
+// The spin page's dialogs: the prize card (result, buy package, free user, daily popup), the
+// jackpot picture (a won jackpot and the jackpot amount) and the share card.
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+import { assetImage } from '../Componant/assets';
+import { Constant, FontSize } from '../Utils/screen_util';
+import { SpinColors } from '../Utils/spin_rules';
+
+const dialogBg = assetImage('assets/images/dialogbg.png');
+const jackpotPicture = assetImage('assets/images/jackport.png');
+
+export interface DialogButton {
+  text: string;
+  testID: string;
+  onPress: () => void;
+}
+
+function CloseIcon({ size, color, ring }: { size: number; color: string; ring?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {ring ? <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} fill="none" /> : null}
+      <Path
+        d={ring ? 'M8 8 L16 16 M16 8 L8 16' : 'M5 5 L19 19 M19 5 L5 19'}
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}
+
+/** The card of the prize dialogs: title, text and buttons over the card picture. */
+export function PrizeCard({
+  testID,
+  title,
+  text,
+  buttons,
+  onClose,
+}: {
+  testID: string;
+  title: string;
+  text: string;
+  buttons: DialogButton[];
+  /** Puts the round close button on the card's top right corner. */
+  onClose?: () => void;
+}) {
+  return (
+    <View testID={testID} style={[styles.cardOuter, { marginHorizontal: Constant.size20 }]}>
+      <View
+        style={[styles.card, { boxShadow: `0px 16px ${Constant.size16}px 0px ${SpinColors.cardShadow}` }]}
+      >
+        <ImageBackground source={dialogBg} resizeMode="stretch" style={{ padding: Constant.size16 }}>
+          <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s26 }]}>
+            {title}
+          </Text>
+          <Text
+            testID={`${testID}-text`}
+            style={[styles.text, { fontSize: FontSize.s18, marginVertical: Constant.size10 }]}
+          >
+            {text}
+          </Text>
+          <View style={[styles.buttons, { gap: Constant.size20 }]}>
+            {buttons.map((b) => (
+              <Pressable
+                key={b.testID}
+                testID={b.testID}
+                accessibilityRole="button"
+                onPress={b.onPress}
+                style={[
+                  styles.button,
+                  {
+                    borderRadius: Constant.size8,
+                    paddingHorizontal: Constant.size16,
+                    paddingVertical: Constant.size8,
+                  },
+                ]}
+              >
+                <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </ImageBackground>
+      </View>
+      {onClose ? (
+        <Pressable
+          testID={`${testID}-close`}
+          accessibilityRole="button"
+          onPress={onClose}
+          style={[
+            styles.closeButton,
+            {
+              width: Constant.size20 + Constant.size12,
+              height: Constant.size20 + Constant.size12,
+              borderRadius: Constant.size20,
+            },
+          ]}
+        >
+          <CloseIcon size={Constant.size20} color={SpinColors.white} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The jackpot picture with a text over it and, at the foot or the corner, its one action. */
+export function JackpotSquare({
+  testID,
+  text,
+  bar,
+  onClose,
+}: {
+  testID: string;
+  text: string;
+  /** The bar at the foot and what its tap does. */
+  bar?: { text: string; onPress: () => void };
+  onClose?: () => void;
+}) {
+  const side = Constant.size328;
+  return (
+    <View testID={testID} style={{ width: side, height: side }}>
+      <ImageBackground
+        source={jackpotPicture}
+        resizeMode="stretch"
+        style={{ width: side, height: side }}
+        imageStyle={{ borderRadius: Constant.size16 }}
+      >
+        <View style={{ position: 'absolute', top: Constant.size160, width: side }}>
+          <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>
+            {text}
+          </Text>
+        </View>
+        {onClose ? (
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            onPress={onClose}
+            style={{ position: 'absolute', top: Constant.size8, right: Constant.size8 }}
+          >
+            <CloseIcon size={Constant.size28} color={SpinColors.white} ring />
+          </Pressable>
+        ) : null}
+        {bar ? (
+          <Pressable
+            testID={`${testID}-bar`}
+            accessibilityRole="button"
+            onPress={bar.onPress}
+            style={[
+              styles.jackpotBar,
+              {
+                width: side,
+                borderBottomLeftRadius: Constant.size16,
+                borderBottomRightRadius: Constant.size16,
+                paddingVertical: Constant.size10,
+              },
+            ]}
+          >
+            <Text style={[styles.buttonText, { fontSize: FontSize.s18 }]}>{bar.text}</Text>
+          </Pressable>
+        ) : null}
+      </ImageBackground>
+    </View>
+  );
+}
+
+/** "Share & Earn": the referral description and the button that shares the invite text. */
+export function EarnSpinCard({
+  text,
+  onClose,
+  onShare,
+}: {
+  text: string;
+  onClose: () => void;
+  onShare: () => void;
+}) {
+  return (
+    <View
+      testID="earn-dialog"
+      style={[
+        styles.shareCard,
+        {
+          marginHorizontal: Constant.size20,
+          borderRadius: Constant.size8,
+          boxShadow: `0px 8px ${Constant.size16}px 0px ${SpinColors.cardShadow}`,
+        },
+      ]}
+    >
+      <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
+        <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>Share & Earn</Text>
+        <Pressable testID="earn-dialog-close" accessibilityRole="button" onPress={onClose}>
+          <CloseIcon size={Constant.size20} color={SpinColors.white} />
+        </Pressable>
+      </View>
+      <Text
+        testID="earn-dialog-text"
+        style={[styles.shareText, { fontSize: FontSize.s16, padding: Constant.size12 }]}
+      >
+        {text}
+      </Text>
+      <Pressable
+        testID="earn-dialog-share"
+        accessibilityRole="button"
+        onPress={onShare}
+        style={[
+          styles.shareButton,
+          {
+            padding: Constant.size12,
+            borderBottomLeftRadius: Constant.size8,
+            borderBottomRightRadius: Constant.size8,
+          },
+        ]}
+      >
+        <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>Share your Referral Code</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardOuter: { alignSelf: 'stretch' },
+  card: { backgroundColor: SpinColors.white, borderRadius: 16, overflow: 'hidden' },
+  title: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
+  text: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center' },
+  button: { backgroundColor: SpinColors.blue, elevation: 2 },
+  buttonText: { color: SpinColors.white, textAlign: 'center' },
+  closeButton: {
+    position: 'absolute',
+    top: -12,
+    right: -12,
+    backgroundColor: SpinColors.closeBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  jackpotText: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
+  jackpotBar: {
+    position: 'absolute',
+    bottom: 0,
+    backgroundColor: SpinColors.jackpotBar,
+    alignItems: 'center',
+  },
+  shareCard: { alignSelf: 'stretch', backgroundColor: SpinColors.white, overflow: 'hidden' },
+  shareHeader: {
+    backgroundColor: SpinColors.blue,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  shareTitle: { color: SpinColors.white, fontWeight: '500' },
+  shareText: { color: SpinColors.black, textAlign: 'justify' },
+  shareButton: { backgroundColor: SpinColors.blue, alignItems: 'center' },
+});
