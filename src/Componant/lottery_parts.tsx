@@ -158,6 +158,11 @@ export function CellRow({
   );
 }
 
+/** An empty column of a fixed width. */
+export function spacer(width: number): Cell {
+  return { text: '', width };
+}
+
 /** The column titles' text: bold, blue. */
 export function titleStyle(fontSize: number): TextStyle {
   return { color: AppColors.primary, fontWeight: '700', fontSize };
