@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './scripts/settings';
+import { readPhoneSettings, withPhoneSettingsChecked } from './scripts/phoneSettings';
+
+const phone = readPhoneSettings();
 
 const config: ExpoConfig = {
   name: 'Zelvora',
@@ -8,11 +11,58 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/images/ic_launcher.png',
   userInterfaceStyle: 'light',
-  android: { package: 'com.zelvora.app' },
+  android: {
+    package: 'com.zelvora.app',
+    // Never committed: the build names the file (ZELVORA_GOOGLE_SERVICES_FILE).
+    ...(phone.googleServicesFile ? { googleServicesFile: phone.googleServicesFile } : {}),
+  },
   ios: { bundleIdentifier: 'com.zelvora.app' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/ic_launcher.png' },
-  plugins: ['expo-secure-store'],
-  extra: { settings: readBuildSettings() },
+  plugins: [
+    'expo-secure-store',
+    '@react-native-firebase/app',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/messaging',
+    '@react-native-google-signin/google-signin',
+    // Its plugin refuses to run without the app id; the settings check names what is missing.
+    ...facebookPlugin(),
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Zelvora uses the camera to scan the QR code of a wallet address.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-notifications',
+      { icon: './assets/images/ic_launcher.png', color: '#1C4FB6', defaultChannel: 'channel_id' },
+    ],
+  ],
+  extra: {
+    settings: readBuildSettings(),
+    phoneServices: phone.googleWebClientId ? { googleWebClientId: phone.googleWebClientId } : {},
+  },
 };
 
-export default config;
+function facebookPlugin(): NonNullable<ExpoConfig['plugins']> {
+  if (!phone.facebookAppId) return [];
+  return [
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: phone.facebookAppId,
+        clientToken: phone.facebookClientToken,
+        displayName: 'Zelvora',
+        scheme: `fb${phone.facebookAppId}`,
+        isAutoInitEnabled: true,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ],
+  ];
+}
+
+// Generating the native project stops on a missing phone setting; bundling does not need them.
+export default withPhoneSettingsChecked(config);

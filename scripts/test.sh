@@ -26,6 +26,26 @@ if [ -f "$TMPDIR/jest.json" ]; then
   passed=$((passed + p)); failed=$((failed + f))
 fi
 
+if [ "${SKIP_ANDROID:-}" != "1" ]; then
+  step android
+  # The phone bundle carries the real services and no stand-in driver, the switch swaps them, and
+  # the config plugins make a valid native project. One count per check.
+  check() {
+    if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+  }
+  export_android() {
+    local out="$TMPDIR/android-$1" switch=0
+    [ "$1" = stand-ins ] && switch=1
+    rm -rf "$out"
+    ZELVORA_STAND_INS=$switch npx expo export --platform android --source-maps --output-dir "$out" >"$out.log" 2>&1 \
+      || { tail -20 "$out.log"; return 1; }
+    node scripts/check-android-bundle.js "$out" "$1"
+  }
+  check export_android real
+  check export_android stand-ins
+  check bash scripts/check-android-prebuild.sh
+fi
+
 if [ "${SKIP_E2E:-}" != "1" ]; then
   step e2e
   out="$TMPDIR/e2e.log"

@@ -6,7 +6,7 @@ import { Platform as RNPlatform } from 'react-native';
 import { settings, isLoopbackHost } from './config';
 import { NotificationResponse } from './Models/NotificationResponse';
 import { platform, type AndroidNotificationSettings, type PushMessage } from './platform';
-import { StandInHost } from './platform/StandInHost';
+import { PlatformOverlay } from './platform/PlatformOverlay';
 import { ToolTipStatusRoot } from './provider/ToolTipStatusProvider';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenState } from './toolkit';
 import { PreferenceHelper, SharedPreferences } from './Helpers/PreferenceHelper';
@@ -137,7 +137,7 @@ export function MyApp() {
             <NavigatorScope navigator={navigator}>
               <AppBody navigator={navigator} />
             </NavigatorScope>
-            <StandInHost />
+            <PlatformOverlay />
           </>
         }
       />

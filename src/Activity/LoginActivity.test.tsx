@@ -12,7 +12,7 @@ import {
 } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
-import { platform, type StoredValue } from '../platform';
+import { platform, standIns, type StoredValue } from '../platform';
 import { Constant } from '../Utils/screen_util';
 import { LoginActivity, NOT_VERIFIED_MESSAGE, NOT_VERIFIED_TEXT } from './LoginActivity';
 
@@ -53,7 +53,7 @@ describe('"signIn" parameters', () => {
       'no push token: the stored one goes and "" is sent',
       'alice@zelvora.test',
       'Alice#2024',
-      () => platform().standIns.push.setToken(null),
+      () => standIns().push.setToken(null),
       ['alice@zelvora.test', 'Alice#2024', ''],
     ],
     [

@@ -1,22 +1,34 @@
 // What a user sees of the stand-in services: account choosers, the phone-verification outcome,
 // full-screen ads, the notification banner and the scanner. Rendered above everything.
-import { useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { platform } from './index';
+import { installedPlatform } from './current';
+import { StandInAdScreen } from './StandInAdScreen';
 import type { StandIns } from './types';
 
 export const FACEBOOK_ERROR_MESSAGE = 'Facebook login failed.';
 export const PHONE_FAILED_MESSAGE = 'The SMS code could not be sent.';
 
+/** The overlay of a build on stand-ins. */
+export function standInOverlay(drivers: StandIns): ComponentType {
+  return function StandInOverlay() {
+    return <StandInHost standIns={drivers} />;
+  };
+}
+
+/** Without drivers given, those of the installed platform; nothing on the real services. */
 export function StandInHost({ standIns }: { standIns?: StandIns }) {
-  const drivers = standIns ?? platform().standIns;
+  const drivers = standIns ?? installedPlatform()?.standIns;
+  return drivers ? <StandInPrompts drivers={drivers} /> : null;
+}
+
+function StandInPrompts({ drivers }: { drivers: StandIns }) {
   useSyncExternalStore(drivers.subscribe, drivers.version, drivers.version);
 
   // The newest notification is the one heads-up on screen.
   const shown = drivers.localNotifications.shown();
   const notification = shown.length > 0 ? shown[shown.length - 1] : undefined;
-  const ad = drivers.ads.showing();
   const facebook = drivers.facebook.prompting();
   const phone = drivers.firebaseAuth.prompting();
 
@@ -114,25 +126,7 @@ export function StandInHost({ standIns }: { standIns?: StandIns }) {
         </View>
       ) : null}
       {dialog}
-      {ad ? (
-        <View testID="standin-ad" style={styles.ad}>
-          <Pressable testID="standin-ad-body" style={styles.adBody} onPress={() => drivers.ads.click()}>
-            <Text style={styles.adLabel}>Ad</Text>
-            <Text testID="standin-ad-kind" style={styles.adText}>
-              {ad.kind === 'interstitial' ? 'Test interstitial ad' : 'Test rewarded video'}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID="standin-ad-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close ad"
-            style={styles.adClose}
-            onPress={() => drivers.ads.close()}
-          >
-            <Text style={styles.adCloseText}>×</Text>
-          </Pressable>
-        </View>
-      ) : null}
+      <StandInAdScreen source={drivers} />
     </View>
   );
 }
@@ -245,20 +239,4 @@ const styles = StyleSheet.create({
   bannerTitle: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
   bannerText: { color: '#e8eaed', fontSize: 14 },
   bannerDismiss: { paddingHorizontal: 14, justifyContent: 'center' },
-  ad: { ...StyleSheet.absoluteFill, backgroundColor: '#111111' },
-  adBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  adLabel: { color: '#ffd54f', fontSize: 14, fontWeight: '700', marginBottom: 8 },
-  adText: { color: '#ffffff', fontSize: 20 },
-  adClose: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  adCloseText: { color: '#ffffff', fontSize: 24, lineHeight: 26 },
 });

@@ -8,7 +8,7 @@ import { createNetInfoReachability } from './reachability';
 import { createAudioSound } from './sound';
 import { createAsyncStorageStore } from './store';
 import { createTimeZones } from './timeZones';
-import type { Platform, StandInServiceName, StandIns } from './types';
+import type { Platform, StandInServiceName } from './types';
 
 /** The services each build provides in its own way. */
 export type BuildServices = Pick<Platform, 'secretStore' | 'share' | 'links' | 'files' | 'appInfo'>;
@@ -16,7 +16,10 @@ export type BuildServices = Pick<Platform, 'secretStore' | 'share' | 'links' | '
 /** The services backed by a native SDK, or by their stand-ins. */
 export type SdkServices = Pick<Platform, StandInServiceName>;
 
-export function composePlatform(build: BuildServices, sdk: SdkServices, standIns: StandIns): Platform {
+/** The stand-in drivers (builds on stand-ins only) and what the build draws above the app. */
+export type BuildExtras = Pick<Platform, 'standIns' | 'overlay'>;
+
+export function composePlatform(build: BuildServices, sdk: SdkServices, extras: BuildExtras): Platform {
   return {
     http: createFetchHttp(),
     store: createAsyncStorageStore(),
@@ -28,6 +31,6 @@ export function composePlatform(build: BuildServices, sdk: SdkServices, standIns
     clipboard: createClipboard(),
     ...build,
     ...sdk,
-    standIns,
+    ...extras,
   };
 }

@@ -1,11 +1,12 @@
-// The web build's platform services: no native-only module is imported here. Secrets sit in the
-// browser's storage beside the other values, under their own prefix.
+// The web build's platform services, always on stand-ins: no native-only module is imported here.
+// Secrets sit in the browser's storage beside the other values, under their own prefix.
 import { createAppInfo } from './appInfo.web';
 import { composePlatform } from './composePlatform';
 import { createFiles } from './files.web';
 import { createLinks, WEB_OPENABLE_SCHEMES } from './links';
 import { createShare } from './share.web';
 import { createStandIns, type StandInOptions } from './standins';
+import { standInOverlay } from './StandInHost';
 import { createAsyncStorageStore, WEB_SECRET_PREFIX } from './store';
 import type { Platform } from './types';
 
@@ -22,6 +23,6 @@ export function createPlatform(options: { standIns?: StandInOptions } = {}): Pla
       appInfo: createAppInfo(links),
     },
     services,
-    drivers,
+    { standIns: drivers, overlay: standInOverlay(drivers) },
   );
 }

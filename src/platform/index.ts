@@ -1,25 +1,25 @@
 // The one switch between the real platform services and test or sandbox stand-ins.
+import { installedPlatform, installPlatform } from './current';
 import type { Platform, StandIns } from './types';
 
 export * from './types';
-
-let current: Platform | undefined;
+export { installPlatform };
 
 export function platform(): Platform {
+  let current = installedPlatform();
   if (!current) {
     // Loaded lazily so that tests which install fakes never pull in native modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createPlatform } = require('./createPlatform') as { createPlatform: () => Platform };
     current = createPlatform();
+    installPlatform(current);
   }
   return current;
 }
 
-export function installPlatform(next: Platform): void {
-  current = next;
-}
-
 /** The drivers of the installed platform's stand-ins (the browser flows reach them from the page). */
 export function standIns(): StandIns {
-  return platform().standIns;
+  const drivers = platform().standIns;
+  if (!drivers) throw new Error('This build runs on the real platform services');
+  return drivers;
 }

@@ -1,5 +1,6 @@
 // The platform services the app uses, one small interface each. Screens and shared code reach
 // them only through `platform()` (src/platform/index.ts); tests swap the whole set in one place.
+import type { ComponentType } from 'react';
 
 export type Unsubscribe = () => void;
 
@@ -124,7 +125,7 @@ export interface TimeZoneService {
   wallClock(zone: string, at?: Date): WallClock;
 }
 
-// ---- Push messaging and local notifications (stand-ins: no native SDK here) ----
+// ---- Push messaging and local notifications ----
 export type PushMessage = Record<string, unknown>;
 export interface PushMessagingService {
   /** The device's push token; null when the service has none. */
@@ -168,7 +169,7 @@ export interface LocalNotificationService {
   show(spec: LocalNotificationSpec): Promise<void>;
 }
 
-// ---- Sign-in services (stand-ins) ----
+// ---- Sign-in services ----
 export interface GoogleAccount {
   id: string;
   displayName: string | null;
@@ -214,7 +215,7 @@ export interface FirebaseAuthService {
   ): void;
 }
 
-// ---- Ads (stand-ins) ----
+// ---- Ads (a stand-in in every build: no Audience Network library runs on this React Native) ----
 export type InterstitialEvent = 'loaded' | 'error' | 'displayed' | 'dismissed' | 'clicked' | 'impression';
 export type RewardedEvent = 'loaded' | 'error' | 'clicked' | 'impression' | 'videoComplete' | 'videoClosed';
 export interface AdService {
@@ -224,10 +225,19 @@ export interface AdService {
   showRewarded(): void;
 }
 
-// ---- Camera scanning (stand-in on the web build) ----
+// ---- Camera scanning ----
 export interface ScannerService {
-  /** Resolves the scanned text, or null when the user backs out; rejects when the camera is refused. */
+  /**
+   * Resolves the scanned text, or null when the user backs out; rejects with a
+   * CameraPermissionError when the camera is refused.
+   */
   scan(): Promise<string | null>;
+}
+export class CameraPermissionError extends Error {
+  constructor() {
+    super('Camera permission denied');
+    this.name = 'CameraPermissionError';
+  }
 }
 
 // ---- Stand-in drivers ----
@@ -309,6 +319,12 @@ export interface FirebaseAuthDriver {
   timeout(verificationId?: string): void;
 }
 export type AdKind = 'interstitial' | 'rewarded';
+/** What the user sees of the ad stand-in: the full-screen ad on show, and taps on it. */
+export interface AdScreenSource {
+  ads: Pick<AdsDriver, 'showing' | 'click' | 'close'>;
+  subscribe(listener: () => void): Unsubscribe;
+  version(): number;
+}
 export interface AdsDriver {
   readonly calls: readonly StandInCall[];
   /** The full-screen ad on show, or null. */
@@ -371,6 +387,8 @@ export interface Platform {
   firebaseAuth: FirebaseAuthService;
   ads: AdService;
   scanner: ScannerService;
-  /** Drivers of the stand-in services above (push .. scanner). */
-  standIns: StandIns;
+  /** Drivers of the stand-in services above (push .. scanner); only in a build on stand-ins. */
+  standIns?: StandIns;
+  /** What the build draws above the app for these services: prompts, full-screen ads, the camera. */
+  overlay?: ComponentType;
 }

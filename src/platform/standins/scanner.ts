@@ -1,14 +1,9 @@
 // The camera scanner without a camera: each scan is a request that a driver or the user
 // (StandInHost: paste or pick a test code) answers.
-import type { ScannerDriver, ScannerService } from '../types';
+import { CameraPermissionError, type ScannerDriver, type ScannerService } from '../types';
 import { Prompt, type StandInHub } from './core';
 
-export class CameraPermissionError extends Error {
-  constructor() {
-    super('Camera permission denied');
-    this.name = 'CameraPermissionError';
-  }
-}
+export { CameraPermissionError };
 
 export function createScannerStandIn(hub: StandInHub, samples: string[]) {
   const { calls, record } = hub.recorder('scanner');

@@ -1,0 +1,50 @@
+// The full-screen ad of the ad stand-in, drawn above the app until the user closes it. Every
+// build shows it: no Audience Network library runs on this React Native.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AdScreenSource } from './types';
+
+export function StandInAdScreen({ source }: { source: AdScreenSource }) {
+  useSyncExternalStore(source.subscribe, source.version, source.version);
+  const ad = source.ads.showing();
+  if (!ad) return null;
+  return (
+    <View testID="standin-ad" style={styles.ad}>
+      <Pressable testID="standin-ad-body" style={styles.adBody} onPress={() => source.ads.click()}>
+        <Text style={styles.adLabel}>Ad</Text>
+        <Text testID="standin-ad-kind" style={styles.adText}>
+          {ad.kind === 'interstitial' ? 'Test interstitial ad' : 'Test rewarded video'}
+        </Text>
+      </Pressable>
+      <Pressable
+        testID="standin-ad-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close ad"
+        style={styles.adClose}
+        onPress={() => source.ads.close()}
+      >
+        <Text style={styles.adCloseText}>×</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ad: { ...StyleSheet.absoluteFill, backgroundColor: '#111111' },
+  adBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  adLabel: { color: '#ffd54f', fontSize: 14, fontWeight: '700', marginBottom: 8 },
+  adText: { color: '#ffffff', fontSize: 20 },
+  adClose: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adCloseText: { color: '#ffffff', fontSize: 24, lineHeight: 26 },
+});
