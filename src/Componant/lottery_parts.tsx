@@ -399,6 +399,57 @@ export function TicketList<T, R extends Envelope>(props: {
   return <PanelList {...props} header={<TicketHeader />} style={{ margin: Constant.size12 }} />;
 }
 
+/** The winners tabs' column titles: "#", "Name" and the amount's title (3 : 4, set right). */
+export function AmountHeader({ amountTitle }: { amountTitle: string }) {
+  const t = titleStyle(FontSize.s15);
+  return (
+    <CellRow
+      style={{ margin: Constant.size8 }}
+      cells={[
+        { text: '#', width: Constant.size32, align: 'center', style: t },
+        { text: 'Name', flex: 3, style: t },
+        { text: amountTitle, flex: 4, align: 'end', endMargin: Constant.size24, style: t },
+      ]}
+    />
+  );
+}
+
+/** A winners tab's row: number, name, and the amount text at the end. */
+export function AmountRow({
+  index,
+  name,
+  amount,
+  testID,
+}: {
+  index: number;
+  name: string | undefined;
+  amount: string;
+  testID: string;
+}) {
+  return (
+    <RowCard elevation={Constant.size6} testID={testID}>
+      <View style={styles.row}>
+        <NumberBox n={index + 1} width={Constant.size32} height={Constant.size32} />
+        <Text
+          testID={`${testID}-name`}
+          style={[
+            styles.fill,
+            { color: AppColors.black, fontSize: FontSize.s14, marginHorizontal: Constant.size8 },
+          ]}
+        >
+          {name ?? ''}
+        </Text>
+        <Text
+          testID={`${testID}-amount`}
+          style={{ color: AppColors.primary, fontSize: FontSize.s14, marginRight: Constant.size8 }}
+        >
+          {amount}
+        </Text>
+      </View>
+    </RowCard>
+  );
+}
+
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

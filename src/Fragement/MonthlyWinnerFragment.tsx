@@ -1,0 +1,155 @@
+// The history host's "Best Sponsers" tab: the month's first three beside the prize-draw picture,
+// and the month's sponsors with their amounts.
+import React from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { MonthlyThreeWinnerResponse } from '../Models/MonthlyThreeWinnerResponse';
+import { Datum, MonthlyWinnerResponse } from '../Models/MonthlyWinnersResponse';
+import { EmptyDataView } from '../Componant/EmptyDataView';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import {
+  AmountHeader,
+  AmountRow,
+  ListPanel,
+  PrizeDrawPicture,
+  type HostedTabProps,
+} from '../Componant/lottery_parts';
+import { AppScreenState } from '../screen';
+import { useScreenState } from '../toolkit';
+import { amountText } from '../Utils/amount_text';
+import { AppColors } from '../Utils/colors';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+
+/** The prize-draw picture keeps this height whatever the screen. */
+const PICTURE_HEIGHT = 95;
+
+export class _MonthlyWinnerFragmentState extends AppScreenState<HostedTabProps> {
+  override isLoading = true;
+  monthlyWinnerResponse: MonthlyWinnerResponse | undefined;
+  monthlyThreeWinnerResponse: MonthlyThreeWinnerResponse | undefined;
+  monthlyWinnerList: Datum[] = [];
+  firstWinner = '0';
+  secondWinner = '0';
+  thirdWinner = '0';
+
+  get preferences() {
+    return this.preferenceHelper;
+  }
+
+  override initState(): void {
+    this.scaffoldKey = this.props.scaffoldKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    if (!(await this.openScreen({ interstitial: true }))) return;
+    void this.checkInternetConnection();
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => {
+      void this.getMonthlyHistory();
+      void this.monthlythreewinner();
+    });
+  }
+
+  async getMonthlyHistory(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'monthlytopwinnerhistory',
+      call: 'signed',
+      params: this.signedList(),
+      parse: MonthlyWinnerResponse.fromJson,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.monthlyWinnerResponse = result.record;
+    if (result.kind !== 'ok') return;
+    this.setState(() => {
+      this.monthlyWinnerList = [...(result.record.data ?? [])];
+    });
+  }
+
+  /** The first three fail on their own: the busy flag stays, and "Invalid request" is only shown. */
+  async monthlythreewinner(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'monthlythreewinner',
+      call: 'signed',
+      params: this.signedList(),
+      parse: MonthlyThreeWinnerResponse.fromJson,
+      busy: false,
+      sessionExpiredOnInvalid: false,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.monthlyThreeWinnerResponse = result.record;
+    if (result.kind !== 'ok') return;
+    const d = result.record.data;
+    if (!d) return;
+    this.setState(() => {
+      this.firstWinner = d.first ?? '';
+      this.secondWinner = d.second ?? '';
+      this.thirdWinner = d.third ?? '';
+    });
+  }
+}
+
+function WinnerLine({ label, text, testID }: { label: string; text: string; testID: string }) {
+  const style = { color: AppColors.primary, fontSize: FontSize.s15 };
+  return (
+    <View style={styles.line}>
+      <Text style={style}>{label}</Text>
+      <Text testID={testID} style={style}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+export function MonthlyWinnerFragment(props: HostedTabProps) {
+  useScreenSize();
+  const s = useScreenState(_MonthlyWinnerFragmentState, props);
+  let body: React.ReactElement;
+  if (s.isLoading) {
+    body = <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID="best-sponsers-loader" />;
+  } else if (s.monthlyWinnerList.length === 0) {
+    body = <EmptyDataView color={AppColors.white} testID="best-sponsers-empty" />;
+  } else {
+    body = (
+      <>
+        <View testID="best-sponsers-three" style={[styles.box, { padding: Constant.size8 }]}>
+          <View style={styles.third}>
+            <PrizeDrawPicture height={PICTURE_HEIGHT} />
+          </View>
+          <View style={[styles.twoThirds, { paddingHorizontal: Constant.size8 }]}>
+            <WinnerLine label="1st Winner : " text={s.firstWinner} testID="best-sponsers-first" />
+            <WinnerLine label="2nd Winner : " text={s.secondWinner} testID="best-sponsers-second" />
+            <WinnerLine label="3rd Winner : " text={s.thirdWinner} testID="best-sponsers-third" />
+          </View>
+        </View>
+        <ListPanel header={<AmountHeader amountTitle="Amount/Group" />} testID="best-sponsers-panel">
+          <FlatList
+            testID="best-sponsers"
+            data={s.monthlyWinnerList}
+            renderItem={({ item, index }) => (
+              <AmountRow
+                index={index}
+                name={item.name}
+                amount={amountText(item.amt)}
+                testID={`sponsor-${index}`}
+              />
+            )}
+            keyExtractor={(_item, index) => String(index)}
+          />
+        </ListPanel>
+      </>
+    );
+  }
+  return (
+    <View testID="MonthlyWinnerFragment" style={styles.fill}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white },
+  third: { flex: 1 },
+  twoThirds: { flex: 2, justifyContent: 'center' },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+});
