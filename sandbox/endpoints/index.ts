@@ -7,6 +7,7 @@ import { spin } from './spin';
 import { core } from './core';
 import { home } from './home';
 import { lottery } from './lottery';
+import { packages } from './packages';
 
 export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   core,
@@ -16,4 +17,5 @@ export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   account,
   lottery,
   home,
+  packages,
 ];

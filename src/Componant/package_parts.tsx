@@ -1,0 +1,190 @@
+// Drawing pieces the package, purchase and bonus screens share: their few colours, the white
+// button with an icon, the list panel with its header and row cards, and opening a link.
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { platform } from '../platform';
+import { AppColors } from '../Utils/colors';
+import { Constant, FontSize } from '../Utils/screen_util';
+
+export const PackageColors = {
+  /** The box behind a card's name and price: black at 45 %. */
+  cardShade: 'rgba(0,0,0,0.45)',
+  /** Grey text of list cells and the struck list price (0xFF757575). */
+  cellGrey: '#757575',
+  /** The list cards' rule and the grey card behind the QR code (0xFFEEEEEE). */
+  light: '#EEEEEE',
+  /** The selected pill: white at 20 %. */
+  pill: 'rgba(255,255,255,0.2)',
+} as const;
+
+/** Asks whether the link can be opened, then opens it; a link that cannot be opened is an error. */
+export async function launchUrl(address: string): Promise<void> {
+  const links = platform().links;
+  if (await links.canOpen(address)) {
+    await links.open(address);
+    return;
+  }
+  throw new Error(`Could not launch ${address}`);
+}
+
+/** Opens a link and tells nobody when it cannot be opened. */
+export function launchQuietly(address: string): void {
+  launchUrl(address).catch(() => {
+    // nothing is shown for a link that cannot be opened
+  });
+}
+
+/** A full-width white button with an icon before its label. */
+export function IconButton({
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: ImageSourcePropType | undefined;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[
+        styles.iconButton,
+        {
+          marginHorizontal: Constant.size16,
+          marginTop: Constant.size12,
+          paddingVertical: Constant.size12,
+          borderRadius: Constant.size8,
+        },
+      ]}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{ width: Constant.size24, height: Constant.size24, marginRight: Constant.size8 }}
+        />
+      ) : null}
+      <Text style={[styles.iconButtonText, { fontSize: FontSize.s16 }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The white panel of a list page: header, thin divider, then the list. */
+export function ListPanel({ header, children }: { header: ReactNode; children: ReactNode }) {
+  return (
+    <View style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}>
+      {header}
+      <View style={[styles.divider, { marginTop: Constant.size8 }]} />
+      {children}
+    </View>
+  );
+}
+
+export interface Column {
+  title: string;
+  flex?: number;
+  /** A fixed width instead of a share. */
+  width?: number;
+  align: 'start' | 'center' | 'end';
+}
+
+const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+
+/** The header row: blue column titles laid out as the cells below. */
+export function ListHeader({ columns, testID = 'list-header' }: { columns: Column[]; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, { marginHorizontal: Constant.size8, marginTop: Constant.size8 }]}
+    >
+      {columns.map((c, i) => (
+        <View
+          key={i}
+          style={[
+            c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
+            { alignItems: ALIGN[c.align], marginRight: i < columns.length - 1 ? Constant.size8 : 0 },
+          ]}
+        >
+          <Text style={[styles.headerText, { fontSize: FontSize.s16 }]}>{c.title}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The small blue box at the start of a row card. */
+export function NumberBox({ text, testID }: { text: string; testID?: string }) {
+  return (
+    <View
+      style={[
+        styles.numberBox,
+        { width: Constant.size32, height: Constant.size32, borderRadius: Constant.size4 },
+      ]}
+    >
+      <Text testID={testID} style={[styles.numberText, { fontSize: FontSize.s14 }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One row card: the cells in their columns. */
+export function RowCard({
+  columns,
+  cells,
+  testID,
+}: {
+  columns: Column[];
+  cells: ReactNode[];
+  testID?: string;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        styles.row,
+        { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
+      ]}
+    >
+      {columns.map((c, i) => (
+        <View
+          key={i}
+          style={[
+            c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
+            { alignItems: ALIGN[c.align], marginRight: i < columns.length - 1 ? Constant.size8 : 0 },
+          ]}
+        >
+          {cells[i]}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export const cellStyles = StyleSheet.create({
+  grey: { color: PackageColors.cellGrey },
+  black: { color: AppColors.black },
+  link: { color: AppColors.primary, textDecorationLine: 'underline' },
+});
+
+const styles = StyleSheet.create({
+  iconButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  iconButtonText: { color: AppColors.primary, fontWeight: '700' },
+  panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { color: AppColors.primary, fontWeight: '700' },
+  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  numberText: { color: AppColors.white },
+  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
+});

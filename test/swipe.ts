@@ -1,0 +1,51 @@
+// A horizontal swipe handed to a view's responder handlers in the order the touch system hands
+// them: the claim on a move, the grant, the moves and the release.
+import { act, screen } from '@testing-library/react-native';
+
+type Handler = (e: unknown) => unknown;
+
+/** Swipes across the view `testID` by `dx` pixels after the claim (negative: towards the next page). */
+export function swipe(testID: string, dx: number): void {
+  const handlers = () => screen.getByTestId(testID).props as Record<string, Handler>;
+  const startX = 200;
+  const claimX = startX + Math.sign(dx) * 20;
+  let time = 1000;
+  const touch = (x: number, previousX: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: startX,
+          startPageY: 300,
+          startTimeStamp: 0,
+          currentPageX: x,
+          currentPageY: 300,
+          currentTimeStamp: time,
+          previousPageX: previousX,
+          previousPageY: 300,
+          previousTimeStamp: time - 1000,
+        },
+      ],
+    },
+  });
+  act(() => void handlers().onStartShouldSetResponderCapture(touch(startX, startX)));
+  time += 1000;
+  act(() => {
+    // The claim: a short move that the grant then counts from.
+    const e = touch(claimX, startX);
+    handlers().onMoveShouldSetResponderCapture(e);
+    if (handlers().onMoveShouldSetResponder(e) !== true) throw new Error(`${testID} does not take the swipe`);
+    handlers().onResponderGrant(e);
+    handlers().onResponderMove(e);
+  });
+  time += 1000;
+  act(() => {
+    handlers().onResponderMove(touch(claimX + dx, claimX));
+  });
+  time += 1000;
+  act(() => void handlers().onResponderRelease(touch(claimX + dx, claimX + dx)));
+}
