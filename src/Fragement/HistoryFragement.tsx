@@ -9,14 +9,14 @@ import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } 
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { BlueBody } from '../Componant/home_parts';
+import { MonthlyWinnerFragment } from './MonthlyWinnerFragment';
+import { TopWinnerFragment } from './TopWinnersFragment';
 import {
   BonushHistoryFragmentPlaceholder as BonushHistoryFragment,
   BuyPackageHistoryFragmentPlaceholder as BuyPackageHistoryFragment,
   DownlineHistoryFragmentPlaceholder as DownlineHistoryFragment,
-  MonthlyWinnerFragmentPlaceholder as MonthlyWinnerFragment,
   PromoHistoryFragmentPlaceholder as PromoHistoryFragment,
   SpinHistoryFragmentPlaceholder as SpinHistoryFragment,
-  TopWinnerFragmentPlaceholder as TopWinnerFragment,
 } from './placeholders';
 
 /** The tabs in their order: each page is made with the host's frame key. */
