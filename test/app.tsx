@@ -5,11 +5,8 @@ import React, { type ReactElement } from 'react';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { createSandbox, type Sandbox } from '../sandbox/server';
 import { splitPreSignIn, unscramble } from '../sandbox/wire';
-import { SharedPreferences } from '../src/Helpers/PreferenceHelper';
 import { installAppServices } from '../src/main';
-import { JWT } from '../src/Models/JWT';
-import { PrefUtils } from '../src/Utils/PrefUtils';
-import { ConnectionStatusSingleton } from '../src/Utils/ConnectionStatusSingleton';
+import { resetAppState } from '../src/Utils/appReset';
 import { StandInHost } from '../src/platform/StandInHost';
 import { platform, type HttpResponse } from '../src/platform';
 import { NavigatorController, ToolkitRoot } from '../src/toolkit';
@@ -43,18 +40,24 @@ export function decodeFieldParams(value: string): unknown[] | undefined {
 }
 
 /** A fake transport that hands every request to the sandbox and records what was sent. */
-export function sandboxTransport(sandbox: Sandbox, calls: Call[]) {
+export function sandboxTransport(sandbox: Sandbox, calls: Call[], inFlight = { count: 0 }) {
   const apiPath = new URL(testSettings.apiBaseUrl).pathname;
   return async (url: string, fields: Record<string, string>, headers: Record<string, string>) => {
     const path = new URL(url).pathname;
     const endpoint = path.startsWith(apiPath) ? path.slice(apiPath.length) : path;
     calls.push({ endpoint, params: endpoint === 'gets' ? undefined : decodeFieldParams(fields._ ?? '') });
-    const r = await sandbox.handle({
-      method: 'POST',
-      path,
-      headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
-      body: Buffer.from(new URLSearchParams(fields).toString(), 'utf8'),
-    });
+    inFlight.count++;
+    let r: Awaited<ReturnType<Sandbox['handle']>>;
+    try {
+      r = await sandbox.handle({
+        method: 'POST',
+        path,
+        headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' },
+        body: Buffer.from(new URLSearchParams(fields).toString(), 'utf8'),
+      });
+    } finally {
+      inFlight.count--;
+    }
     const lower: Record<string, string> = {};
     for (const [k, v] of Object.entries(r.headers)) lower[k.toLowerCase()] = v;
     return { status: r.status, headers: lower, body: new Uint8Array(r.body) } satisfies HttpResponse;
@@ -63,13 +66,7 @@ export function sandboxTransport(sandbox: Sandbox, calls: Call[]) {
 
 /** Forgets app-wide state left by an earlier test: one run of the app per test. */
 export function freshApp(): void {
-  SharedPreferences.forgetInstance();
-  ConnectionStatusSingleton.resetForTests();
-  JWT.aa = [];
-  JWT.tmpA = [];
-  PrefUtils.counter = 0;
-  PrefUtils.FinalAdCounter = undefined;
-  PrefUtils.isSpinClick = false;
+  resetAppState();
   installAppServices();
 }
 
@@ -106,12 +103,24 @@ export function setup(home: ReactElement, options: SetupOptions = {}): AppHarnes
     sandbox,
     calls,
     callsTo: (endpoint) => calls.filter((c) => c.endpoint === endpoint),
-    settle: async () => {
-      await act(async () => {
-        await new Promise((r) => setTimeout(r, 0));
-      });
+    settle,
+    opened: async () => {
+      let quiet = 0;
+      let seen = -1;
+      for (let turn = 0; turn < 200 && quiet < 3; turn++) {
+        await settle();
+        quiet = inFlight.count === 0 && calls.length === seen ? quiet + 1 : 0;
+        seen = calls.length;
+      }
     },
   };
+}
+
+/** `setup`, then waits for the screen's opening steps. */
+export async function open(home: ReactElement, options: SetupOptions = {}): Promise<AppHarness> {
+  const h = setup(home, options);
+  await h.opened();
+  return h;
 }
 
 export { screen };

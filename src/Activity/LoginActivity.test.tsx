@@ -188,8 +188,8 @@ describe('links and the back key', () => {
     expect(h.drivers.appInfo.exits).toBe(1);
   });
 
-  test('the content fills at least the area inside the safe area, not the whole window', () => {
-    open();
+  test('the content fills at least the area inside the safe area, not the whole window', async () => {
+    await open().opened();
     const body = screen.getByTestId('LoginActivity-body');
     fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 612 } } });
     expect(screen.getByTestId('LoginActivity-body').props.contentContainerStyle).toMatchObject({

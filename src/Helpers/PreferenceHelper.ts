@@ -4,6 +4,7 @@ import { platform, type KeyValueStore, type StoredValue } from '../platform';
 import { isJsonObject } from '../Models/json';
 import { UserData } from '../Models/UserResponse';
 import type { BuildContext } from '../toolkit';
+import { onAppReset } from '../Utils/appReset';
 
 // The user record carries the session token and the wallet key: it lives in the secure store.
 const SECRET_KEYS = new Set(['userData']);
@@ -263,6 +264,8 @@ export class PreferenceHelper {
     throw new Error('No session end was handed to the preference helper');
   };
 }
+
+onAppReset(() => SharedPreferences.forgetInstance());
 
 const CLEARED_AT_LOGOUT: readonly string[] = [
   'userData',

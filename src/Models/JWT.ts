@@ -1,6 +1,7 @@
 // The request token builder: signs a parameter list (HS256), scrambles texts reversibly, and
 // builds the field values of pre-sign-in and public calls. Nothing here is ever logged.
 import { settings } from '../config';
+import { onAppReset } from '../Utils/appReset';
 import { platform } from '../platform';
 import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './codec';
 import { GetResponse } from './getsResponse';
@@ -51,8 +52,11 @@ function rotl(x: number, k: number): number {
   return (x << k) | (x >>> (32 - k));
 }
 
+// By code units: a string that is not Base64 fails either way, and this is the hot loop of every call.
 function reverse(text: string): string {
-  return Array.from(text).reverse().join('');
+  let out = '';
+  for (let i = text.length - 1; i >= 0; i--) out += text[i];
+  return out;
 }
 
 export class JWT {
@@ -129,3 +133,9 @@ export class JWT {
       : JWT.encodeString(`${token}------${part}`);
   }
 }
+
+onAppReset(() => {
+  JWT.aa = [];
+  JWT.tmpA = [];
+  JWT.getResponse = undefined;
+});

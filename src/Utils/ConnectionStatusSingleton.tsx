@@ -4,6 +4,7 @@ import { settings } from '../config';
 import { platform, SocketError, type NetworkKind, type Unsubscribe } from '../platform';
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import type { BuildContext } from '../toolkit';
+import { onAppReset } from './appReset';
 
 export class ConnectionStatusSingleton {
   private static _singleton: ConnectionStatusSingleton | undefined;
@@ -97,6 +98,8 @@ export class ConnectionStatusSingleton {
     if (key && this.context) this.context.navigator.closeEntry(key);
   }
 }
+
+onAppReset(() => ConnectionStatusSingleton.resetForTests());
 
 /**
  * A screen's own reachability check before its requests: offline, it shows the screen's alert,

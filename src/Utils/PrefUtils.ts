@@ -3,6 +3,7 @@
 import { settings } from '../config';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { platform } from '../platform';
+import { onAppReset } from './appReset';
 
 export class PrefUtils {
   /** Ads are on; nothing switches them off. */
@@ -66,3 +67,9 @@ export class PrefUtils {
     });
   }
 }
+
+onAppReset(() => {
+  PrefUtils.counter = 0;
+  PrefUtils.FinalAdCounter = undefined;
+  PrefUtils.isSpinClick = false;
+});
