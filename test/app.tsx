@@ -85,17 +85,50 @@ export interface AppHarness {
   callsTo(endpoint: string): Call[];
   /** Lets pending answers and timers of 0 ms run. */
   settle(): Promise<void>;
+  /**
+   * Waits for the screen's opening steps: the store opened and every request they started
+   * answered and applied (no request in flight and none new over a few turns).
+   */
+  opened(): Promise<void>;
 }
+
+/** `console.error` calls during the current test; a test that set up the app fails on any. */
+const consoleErrors: string[] = [];
+let consoleSpy: jest.SpyInstance | undefined;
+
+function watchConsoleErrors(): void {
+  if (consoleSpy) return;
+  consoleSpy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
+  });
+}
+
+afterEach(() => {
+  consoleSpy?.mockRestore();
+  consoleSpy = undefined;
+  const errors = consoleErrors.splice(0);
+  if (errors.length > 0) throw new Error(`console.error during the test:\n${errors.join('\n')}`);
+});
 
 export function setup(home: ReactElement, options: SetupOptions = {}): AppHarness {
   freshApp();
+  watchConsoleErrors();
   const sandbox = createSandbox(testSettings);
   const calls: Call[] = [];
-  const drivers = installFakePlatform({ http: sandboxTransport(sandbox, calls), ...options.platform });
+  const inFlight = { count: 0 };
+  const drivers = installFakePlatform({
+    http: sandboxTransport(sandbox, calls, inFlight),
+    ...options.platform,
+  });
   const nav = new NavigatorController(home);
   render(
     <ToolkitRoot controller={nav} onExit={() => platform().appInfo.exitApp()} overlay={<StandInHost />} />,
   );
+  const settle = async () => {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
   return {
     user: userEvent.setup(),
     nav,
