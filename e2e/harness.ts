@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type http from 'node:http';
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchBrowser } from './browser';
 import { serveStatic } from './serve';
@@ -127,6 +128,33 @@ export async function signIn(page: Page, login: string, password: string): Promi
   await screen.getByTestId('login-email').fill(login);
   await screen.getByTestId('login-password').fill(password);
   await screen.getByTestId('login-button').click();
+}
+
+export interface FlowOptions extends OpenOptions {
+  /** Page errors the flow expects (matched against each collected text); any other fails it. */
+  expectErrors?: RegExp[];
+}
+
+/**
+ * One browser flow: a fresh phone-sized page handed to `body`. The flow fails on any page or
+ * console error it did not expect, and the page is closed however the flow ends.
+ */
+export function flow(
+  h: Harness,
+  name: string,
+  body: (page: Page, errors: string[]) => Promise<void>,
+  options: FlowOptions = {},
+): void {
+  test(name, async () => {
+    const { page, errors } = await openApp(h, options);
+    try {
+      await body(page, errors);
+      const unexpected = errors.filter((e) => !(options.expectErrors ?? []).some((p) => p.test(e)));
+      assert.deepEqual(unexpected, [], 'page errors during the flow');
+    } finally {
+      await page.close().catch(() => {});
+    }
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
