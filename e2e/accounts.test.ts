@@ -129,7 +129,8 @@ test('change the password from the settings: the sign-in screen is the only scre
   const { page, errors } = await openAtSignIn();
   await signIn(page, 'alice@zelvora.test', 'Alice#2024');
   await page.getByTestId('MainActivity').waitFor();
-  await page.getByTestId('main-settings').click();
+  await page.getByTestId('main-menu').click();
+  await page.getByTestId('drawer-Settings').click();
   await page.getByTestId('settings-change-password').waitFor();
   await shot(page, 'accounts-settings');
   await page.getByTestId('settings-change-password').click();

@@ -38,8 +38,7 @@ describe('the bell badge', () => {
   ])('%s', async (_name, answer, shown) => {
     const h = open();
     answerWith(h, 'notificationcounts', jsonResponse(answer));
-    await waitFor(() => expect(h.callsTo('notificationcounts')).toHaveLength(1));
-    await h.settle();
+    await h.opened();
     expect(badge()).toBe(shown);
     expect(screen.queryByTestId('session-expired')).toBeNull();
   });
@@ -92,8 +91,7 @@ describe('pages', () => {
 
   test('automatic spinning on at opening: no update check, no unread count', async () => {
     const h = open({ AutoSpin: true });
-    await h.settle();
-    await h.settle();
+    await h.opened();
     expect(h.callsTo('getversion')).toEqual([]);
     expect(h.callsTo('notificationcounts')).toEqual([]);
   });
@@ -132,7 +130,8 @@ test.each([
 ])('a screen %p high shows %p', async (height, ad) => {
   const dims = jest.requireActual('react-native').Dimensions;
   const spy = jest.spyOn(dims, 'get').mockReturnValue({ width: 400, height, scale: 2, fontScale: 1 });
-  open();
+  const h = open();
+  await h.opened();
   expect(screen.getByTestId(ad)).toBeTruthy();
   spy.mockRestore();
 });
@@ -140,7 +139,7 @@ test.each([
 describe('drawer', () => {
   test('the footer links in order report their kind as a number and open their targets', async () => {
     const h = open();
-    await h.settle();
+    await h.opened();
     for (const kind of [3, 2, 4, 1, 5]) {
       await h.user.press(screen.getByTestId('main-menu'));
       await h.user.press(screen.getByTestId(`drawer-link-${kind}`));
@@ -163,7 +162,7 @@ describe('drawer', () => {
 
   test('"sharereward" HTTP failure: red snack bar, the link opened anyway', async () => {
     const h = open();
-    await h.settle();
+    await h.opened();
     h.sandbox.setFault('sharereward', 'http500');
     await h.user.press(screen.getByTestId('main-menu'));
     await h.user.press(screen.getByTestId('drawer-link-4'));
@@ -173,7 +172,7 @@ describe('drawer', () => {
 
   test('"Settings" opens the settings; "Home" puts a new main screen in place', async () => {
     const h = open();
-    await h.settle();
+    await h.opened();
     await h.user.press(screen.getByTestId('main-menu'));
     await h.user.press(screen.getByTestId('drawer-Settings'));
     await waitForStack(h, ['MainActivity', 'SettingFragement']);
@@ -218,7 +217,7 @@ describe('logout', () => {
 
   test('a second "Yes" while the first runs sends nothing more', async () => {
     const h = open();
-    await h.settle();
+    await h.opened();
     const real = h.drivers.http.handler;
     let release = () => {};
     const held = new Promise<void>((r) => (release = r));

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MainActivityState } from '../Activity/MainActivity';
+import { toolkitOptions } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AssetSvg, assetImage } from './assets';
@@ -105,6 +106,10 @@ export function MainDrawer({ state: s, blocked }: { state: MainActivityState; bl
   const open = s.isDrawerOpen;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   useEffect(() => {
+    if (!toolkitOptions.animations) {
+      progress.setValue(open ? 1 : 0);
+      return;
+    }
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,

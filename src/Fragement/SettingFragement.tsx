@@ -1,93 +1,147 @@
-// Settings, first form: the password change for accounts that sign in with a password, and the
-// spin sound switch. The home shell fills in the rest of the screen.
+// Settings: the ways to the profile, the questions and answers and (for password accounts) the
+// password change, the spin-sound switch, the installed version and a native banner.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChangePasswordActivity } from '../Activity/ChangePasswordActivity';
-import { APP_BLUE } from '../Componant/app_button';
-import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
-import { ScreenState, useScreenState } from '../toolkit';
+import { FAQActivity } from '../Activity/FAQActivity';
+import { ProfileActivity } from '../Activity/ProfileActivity';
+import { BlueBody, TitleBar } from '../Componant/home_parts';
+import { settings } from '../config';
+import { platform } from '../platform';
+import { NativeBannerAdView } from '../platform/AdViews';
+import { AppScreenState } from '../screen';
+import { Scaffold, useScreenState } from '../toolkit';
+import { AppColors, HomeColors } from '../Utils/colors';
 import { CustomSwitchAdaptive } from '../Utils/CustomSwitch';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
-class SettingFragementState extends ScreenState {
-  prefs?: SharedPreferences;
-  preferenceHelper?: PreferenceHelper;
-  /** "logintype": true after an e-mail or phone sign-in; social accounts have no password here. */
-  isLoginType = false;
+export class _SettingFragementState extends AppScreenState {
   isSpinSound = true;
+  /** "logintype": true after an e-mail or phone sign-in; only then is there a password to change. */
+  type = false;
 
   override initState(): void {
+    void this.checkVersion({ sessionExpiredOnInvalid: true });
     void this.getSharedPreferenceObject();
+    void this._initPackageInfo();
   }
 
   async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openScreen({ interstitial: true });
+    if (!helper) return;
+    this.setState(() => {
+      this.isSpinSound = helper.getIsSpinSound();
+      this.type = helper.getLogintype();
+    });
+  }
+
+  async _initPackageInfo(): Promise<void> {
     try {
-      const prefs = await SharedPreferences.getInstance();
-      const helper = new PreferenceHelper(prefs);
-      this.setState(() => {
-        this.prefs = prefs;
-        this.preferenceHelper = helper;
-        this.isLoginType = helper.getLogintype();
-        this.isSpinSound = helper.getIsSpinSound();
-      });
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => this.setPackageInfo(info));
     } catch {
-      // without the store neither row can be read
+      // keeps "Unknown"
     }
   }
 
-  onClickChangePassword = () => {
-    AppRoutes.push(this.context, <ChangePasswordActivity />);
-  };
+  onTapProfile(): void {
+    AppRoutes.push(this.context, <ProfileActivity isFirstSetup={false} />);
+  }
 
-  onSpinSoundChanged = (value: boolean) => {
+  onTapFaq(): void {
+    AppRoutes.push(this.context, <FAQActivity />);
+  }
+
+  onClickChangePassword(): void {
+    AppRoutes.push(this.context, <ChangePasswordActivity />);
+  }
+
+  onSpinSoundChanged(value: boolean): void {
+    this.setState(() => (this.isSpinSound = value));
     this.preferenceHelper?.saveIsSpinSound(value);
-    this.setState(() => {
-      this.isSpinSound = value;
-    });
-  };
+  }
+
+  close(): void {
+    this.context.navigator.closeEntry(this.context.entryKey);
+  }
 }
 
-export function SettingFragement() {
-  useScreenSize();
-  const s = useScreenState(SettingFragementState);
-  const row = [styles.row, { paddingHorizontal: Constant.size16, paddingVertical: Constant.size12 }];
-  const label = [styles.label, { fontSize: FontSize.s16 }];
-
+function Row({ text, testID, onTap }: { text: string; testID: string; onTap: () => void }) {
   return (
-    <View testID="SettingFragement" style={styles.screen}>
-      {s.isLoginType ? (
-        <Pressable
-          testID="settings-change-password"
-          accessibilityRole="button"
-          onPress={s.onClickChangePassword}
-          style={row}
-        >
-          <Text style={label}>Change Password</Text>
-        </Pressable>
-      ) : null}
-      {s.preferenceHelper ? (
-        <View testID="settings-spin-sound" style={row}>
-          <Text style={[label, styles.flex]}>Turn on Spin Sound</Text>
-          <CustomSwitchAdaptive
-            testID="settings-spin-sound-switch"
-            value={s.isSpinSound}
-            onChanged={s.onSpinSoundChanged}
-            activeColor="#FFFFFF"
-            activeTrackColor="#000000"
-            inactiveColor="#FFFFFF"
-            tapTargetSize="shrinkWrap"
-            dragStartBehavior="down"
-          />
-        </View>
-      ) : null}
+    <View style={[styles.box, { padding: Constant.size16, marginBottom: Constant.size2 }]}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+        <Text style={[styles.rowText, { fontSize: FontSize.s18 }]}>{text}</Text>
+      </Pressable>
     </View>
   );
 }
 
+export function SettingFragement() {
+  useScreenSize();
+  const s = useScreenState(_SettingFragementState);
+  return (
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="SettingFragement">
+      <TitleBar title="Settings" testID="settings" onBack={() => s.close()} />
+      <BlueBody>
+        <Row testID="settings-profile" text="Profile" onTap={() => s.onTapProfile()} />
+        <Row testID="settings-faqs" text="FAQs" onTap={() => s.onTapFaq()} />
+        {s.type ? (
+          <Row
+            testID="settings-change-password"
+            text="Change Password"
+            onTap={() => s.onClickChangePassword()}
+          />
+        ) : null}
+        {/* Shown once the store has opened, so the switch does not slide from its default. */}
+        {s.preferenceHelper ? (
+          <View
+            testID="settings-spin-sound"
+            style={[
+              styles.box,
+              styles.switchRow,
+              { paddingHorizontal: Constant.size16, paddingVertical: Constant.size8 },
+            ]}
+          >
+            <Text style={[styles.rowText, styles.flex, { fontSize: FontSize.s18 }]}>Turn on Spin Sound</Text>
+            <CustomSwitchAdaptive
+              testID="settings-spin-sound-switch"
+              value={s.isSpinSound}
+              onChanged={(v) => s.onSpinSoundChanged(v)}
+              activeColor={AppColors.white}
+              activeTrackColor={AppColors.black}
+              inactiveColor={AppColors.white}
+              tapTargetSize="shrinkWrap"
+              dragStartBehavior="down"
+            />
+          </View>
+        ) : null}
+        <View style={[styles.flex, styles.versionArea, { paddingBottom: Constant.size8 }]}>
+          <Text testID="settings-version" style={[styles.version, { fontSize: FontSize.s18 }]}>
+            {`Version: ${s.packageInfo.version}`}
+          </Text>
+        </View>
+        <NativeBannerAdView
+          testID="settings-native-ad"
+          placementId={settings().nativeBannerPlacementId}
+          height={100}
+          backgroundColor={HomeColors.nativeAd}
+          titleColor={AppColors.white}
+          descriptionColor={AppColors.white}
+          buttonColor={HomeColors.nativeAdButton}
+          buttonTitleColor={AppColors.white}
+          buttonBorderColor={AppColors.white}
+        />
+      </BlueBody>
+    </Scaffold>
+  );
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: APP_BLUE },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  label: { color: '#FFFFFF' },
+  box: { backgroundColor: AppColors.white, alignSelf: 'stretch' },
+  switchRow: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { color: AppColors.primary, fontWeight: '500' },
   flex: { flex: 1 },
+  versionArea: { justifyContent: 'flex-end', alignItems: 'center' },
+  version: { color: AppColors.white },
 });

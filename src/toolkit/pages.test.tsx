@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setup } from '../../test/app';
-import { PageController, PageView, ScreenState, useScreenState, visiblePages } from '.';
+import { PageController, PageView, ScreenState, toolkitOptions, useScreenState, visiblePages } from '.';
 
 const log: string[] = [];
 
@@ -64,8 +64,18 @@ function layout(width: number) {
   });
 }
 
+/** Lets time pass frame by frame, so that every frame's mounting is drawn. */
+async function frames(ms: number) {
+  for (let t = 0; t < ms; t += 16) {
+    await act(async () => void (await new Promise((r) => setTimeout(r, 16))));
+  }
+}
+
 beforeEach(() => {
   log.length = 0;
+});
+afterEach(() => {
+  toolkitOptions.animations = false;
 });
 
 test.each([
@@ -82,12 +92,14 @@ test.each([
 
 test('at rest only the shown page is mounted; an animation creates and releases every page it passes', async () => {
   const h = setup(<Host />);
+  toolkitOptions.animations = true;
   layout(400);
   expect(mounted()).toEqual([0]);
   expect(log).toEqual(['create 0']);
 
   await h.user.press(screen.getByTestId('tab-4'));
-  await waitFor(() => expect(mounted()).toEqual([4]), { timeout: 2000 });
+  await frames(700);
+  expect(mounted()).toEqual([4]);
   expect(host.reports).toEqual([1, 2, 3, 4]);
   for (const i of [1, 2, 3]) {
     expect(log).toContain(`create ${i}`);
@@ -101,7 +113,8 @@ test('at rest only the shown page is mounted; an animation creates and releases 
   // Coming back creates the first page anew, so its first-show steps run again.
   log.length = 0;
   await h.user.press(screen.getByTestId('tab-0'));
-  await waitFor(() => expect(mounted()).toEqual([0]), { timeout: 2000 });
+  await frames(700);
+  expect(mounted()).toEqual([0]);
   expect(host.reports).toEqual([1, 2, 3, 4, 3, 2, 1, 0]);
   expect(log).toContain('release 4');
   expect(log[log.length - 1]).toBe('release 1');
@@ -125,6 +138,14 @@ test('halfway through an animation the two pages sharing the view are mounted, n
     'release 2',
     'create 3',
   ]);
+});
+
+test('with animations off (tests) a move still reports every page passed and ends on its page', async () => {
+  const h = setup(<Host />);
+  layout(400);
+  await h.user.press(screen.getByTestId('tab-3'));
+  expect(host.reports).toEqual([1, 2, 3]);
+  expect(mounted()).toEqual([3]);
 });
 
 test('a tap on the shown page moves nothing and reports nothing', async () => {

@@ -23,7 +23,8 @@
  *             renderPage={(i) => [<First />, <Second />, <Third />][i]} />
  *
  * `animateTo(i, { durationMs, easing })` resolves when the move ends (also when another move cut
- * it short); `jumpTo(i)` moves at once. `swipeable` lets a sideways drag move to a neighbour.
+ * it short); with the toolkit's animations off (tests) it steps through the pages passed at
+ * once. `jumpTo(i)` moves at once. `swipeable` lets a sideways drag move to a neighbour.
  * Each mounted page is wrapped in a view with the testID `<testID>-page-<index>`.
  */
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -38,6 +39,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { toolkitOptions } from './options';
 
 /** The standard ease curve: cubic (0.25, 0.1, 0.25, 1.0). */
 export const STANDARD_EASE: EasingFunction = Easing.bezier(0.25, 0.1, 0.25, 1.0);
@@ -111,6 +113,15 @@ export class PageController {
     const target = this.clamp(index);
     this.stop();
     if (target === this._value) return Promise.resolve();
+    if (!toolkitOptions.animations) {
+      // Without animations the move still passes every page on the way, one after the other.
+      const step = target > this._value ? 1 : -1;
+      const first = step > 0 ? Math.floor(this._value) + 1 : Math.ceil(this._value) - 1;
+      for (let p = first; step > 0 ? p <= target : p >= target; p += step) {
+        this.position.setValue(p);
+      }
+      return Promise.resolve();
+    }
     return new Promise((resolve) => {
       const animation = Animated.timing(this.position, {
         toValue: target,
