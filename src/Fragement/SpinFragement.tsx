@@ -108,7 +108,8 @@ export class SpinFragementState extends AppScreenState {
   provider: SpinFragmentProvider | undefined;
   /** A free-spin claim and its balance reload are on their way. */
   private claimingFreeSpin = false;
-  private lastAppState: AppStateStatus = AppState.currentState;
+  // The page is only made while the app is in the foreground.
+  private lastAppState: AppStateStatus = 'active';
 
   /** The page's frame, through which its snack bars show. */
   get frameKey() {
@@ -333,9 +334,11 @@ export class SpinFragementState extends AppScreenState {
       PrefUtils.isSpinClick = false;
       helper.saveIsClick(true);
     });
-    void platform()
-      .sound.stop('spin')
-      .catch(() => {});
+    if (helper.getIsSpinSound()) {
+      void platform()
+        .sound.stop('spin')
+        .catch(() => {});
+    }
     this.playWonSound();
     switch (prizeDialogFor(this.spinResponse?.data?.boxtype)) {
       case 'jackpot':
@@ -947,7 +950,7 @@ function SpinPage() {
   const whiteText = (size: number) => [styles.white, { fontSize: size }];
 
   return (
-    <Scaffold scaffoldKey={s.scaffoldKey} testID="spin-page" style={styles.page}>
+    <Scaffold scaffoldKey={s.scaffoldKey} testID="page-spin" style={styles.page}>
       <View style={styles.fill} pointerEvents={blocked ? 'box-only' : 'auto'} testID="spin-body">
         <Pressable testID="spin-lottery-banner" onPress={s.openNotYetAvailable.bind(s)}>
           <ImageBackground
