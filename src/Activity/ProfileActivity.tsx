@@ -450,7 +450,10 @@ function IconRow({ icon, children }: { icon: string; children: ReactNode }) {
           },
         ]}
       >
-        <AssetSvg path={icon} width={Constant.size20} color={AppColors.white} />
+        {/* In a view of its own: the web build paints the gradient's layer over a bare icon. */}
+        <View>
+          <AssetSvg path={icon} width={Constant.size20} color={AppColors.white} />
+        </View>
       </GradientView>
       {children}
     </View>

@@ -1,0 +1,101 @@
+// Account pages in the web build against the sandbox: the first-setup profile of a user without
+// a BTC address, and, from the main screen's drawer and the settings, prize details, the summary,
+// the profile with its package countdown and Share & Earn, and the FAQs.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { harnessForFlows, openApp, screenshot, signIn } from './harness';
+
+/** Longer than a screen change's slide, so a picture shows the settled screen. */
+const TRANSITION_MS = 400;
+
+const h = harnessForFlows();
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(TRANSITION_MS);
+  await screenshot(page, name);
+}
+
+/** The screen on top: screens beneath stay in the page while covered. */
+function top(page: Page, testID: string) {
+  return page.getByTestId(testID).last();
+}
+
+async function signedIn(login: string, password: string, lands: string) {
+  const opened = await openApp(h, { introSeen: true, failedLoads: true });
+  await signIn(opened.page, login, password);
+  await top(opened.page, lands).waitFor({ timeout: 30000 });
+  return opened;
+}
+
+async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
+  await top(page, 'main-menu').click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await top(page, screen).waitFor();
+}
+
+test('first set-up: a user without a BTC address gives one and goes on to the main screen', async () => {
+  const { page, errors } = await signedIn('bob@zelvora.test', 'Bob#2024', 'ProfileActivity');
+  await page.getByTestId('profile-btc-note').waitFor();
+  assert.equal(await page.getByTestId('profile-first-name').inputValue(), 'Bob');
+  await page.getByTestId('profile-update').click();
+  assert.equal(await page.getByTestId('profile-btc-address-error').innerText(), 'enter BTC Address');
+  await shot(page, 'account-profile-first-setup');
+  // The scanner stand-in hands over a payment text, cut to its address.
+  await page.getByTestId('profile-scan').click();
+  await page.getByTestId('standin-scanner-input').fill('bitcoin:1BobSandboxBtcAddr1002xyz?amount=1');
+  await page.getByTestId('standin-scanner-submit').click();
+  assert.equal(await page.getByTestId('profile-btc-address').inputValue(), '1BobSandboxBtcAddr1002xyz');
+  await page.getByTestId('profile-update').click();
+  await top(page, 'MainActivity').waitFor();
+  await page.getByTestId('ProfileActivity').waitFor({ state: 'detached' });
+  assert.equal(h.sandbox.state.users.get('1002')?.btcaddress, '1BobSandboxBtcAddr1002xyz');
+  assert.deepEqual(errors, []);
+});
+
+test('prize details, summary, profile and FAQs from the drawer and the settings', async () => {
+  const { page, errors } = await signedIn('alice@zelvora.test', 'Alice#2024', 'MainActivity');
+
+  await fromDrawer(page, 'Lottery Rewards/Info', 'RewardInfoctivity');
+  await page.getByTestId('RewardInfoctivity-head-0').click();
+  await page.getByTestId('RewardInfoctivity-text-0').waitFor();
+  await shot(page, 'account-prize-details');
+  await page.getByTestId('RewardInfoctivity-bar-back').click();
+  await page.getByTestId('RewardInfoctivity').waitFor({ state: 'detached' });
+
+  await fromDrawer(page, 'My Summery', 'MySummery');
+  await page.getByTestId('summary-box-4').waitFor();
+  assert.equal(await page.getByTestId('summary-value-4').innerText(), '6.5');
+  await shot(page, 'account-summary');
+  await page.getByTestId('summary-bar-back').click();
+  await page.getByTestId('MySummery').waitFor({ state: 'detached' });
+
+  await fromDrawer(page, 'Settings', 'SettingFragement');
+  await page.getByTestId('settings-faqs').click();
+  await top(page, 'FAQActivity').waitFor();
+  await page.getByTestId('FAQActivity-head-1').click();
+  await page.getByTestId('FAQActivity-text-1').waitFor();
+  await shot(page, 'account-faqs');
+  await page.getByTestId('FAQActivity-bar-back').click();
+  await page.getByTestId('FAQActivity').waitFor({ state: 'detached' });
+
+  await page.getByTestId('settings-profile').click();
+  await top(page, 'ProfileActivity').waitFor();
+  // The seeded package has two hours left: the countdown shows after its first second.
+  await page.getByTestId('profile-package-countdown').filter({ hasText: 'h' }).waitFor();
+  assert.equal(await page.getByTestId('profile-package-text').innerText(), 'Silver Package');
+  await page.getByTestId('profile-share').click();
+  await page.getByTestId('share-earn').waitFor();
+  await shot(page, 'account-share-earn');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('share-earn').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-last-name').fill('Walker-Smith');
+  await shot(page, 'account-profile');
+  await page.getByTestId('profile-update').click();
+  await page.getByTestId('ProfileActivity').waitFor({ state: 'detached' });
+  assert.equal(h.sandbox.state.users.get('1001')?.lastname, 'Walker-Smith');
+  // The new main screen stands on the settings, which stand on the first main screen.
+  assert.equal(await page.getByTestId('MainActivity').count(), 2);
+  await shot(page, 'account-after-save');
+  assert.deepEqual(errors, []);
+});
