@@ -42,6 +42,7 @@ import {
   Scaffold,
   showDialog,
   useScreenState,
+  toolkitOptions,
   type BuildContext,
 } from '../toolkit';
 import { ValueStream } from '../toolkit/stream';
@@ -53,7 +54,9 @@ import { showSignInOnly } from '../Utils/session';
 import { BTCHistoryActivity } from './BTCHistoryActivity';
 import { LoginActivity } from './LoginActivity';
 import { SuperLotteryActivity } from './SuperLotteryActivity';
+import { MySummery } from './MySummery';
 import { NotificationActivity } from './NotificationActivity';
+import { RewardInfoctivity } from './RewardInfoctivity';
 
 export interface MainPage {
   label: string;
@@ -240,6 +243,10 @@ export class MainActivityState extends AppScreenState {
   /** What a drawer entry opens; undefined for screens that are not in the app yet. */
   drawerScreen(entry: DrawerEntry): ReactElement | undefined {
     switch (entry) {
+      case 'Lottery Rewards/Info':
+        return <RewardInfoctivity />;
+      case 'My Summery':
+        return <MySummery />;
       case 'Lottery':
         return <BTCHistoryActivity />;
       case 'Super Lottery':
@@ -416,6 +423,7 @@ function MyTextWidget({ stream }: { stream: ValueStream<string> }) {
 function Bell({ count, onTap }: { count: string; onTap: () => void }) {
   const scale = useRef(new Animated.Value(0.8)).current;
   useEffect(() => {
+    if (!toolkitOptions.animations) return;
     const curve = Easing.inOut(Easing.bounce);
     const driver = Platform.OS !== 'web';
     const loop = Animated.loop(
