@@ -1,15 +1,15 @@
-import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
-import { recordWrites } from '../../test/accountSteps';
+import { recordWrites, snackBar } from '../../test/accountSteps';
 import type { FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
 import type { EndpointContext } from '../../sandbox/registry';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { JWT } from '../Models/JWT';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { jackpotDayText, NO_SPINS_TEXT, popupDayText } from '../Utils/spin_rules';
 import { SpinFragement, SpinFragementState } from './SpinFragement';
@@ -322,5 +322,150 @@ describe('automatic spinning', () => {
     await flush(40000);
     expect(endpoints(h)).toContain('getspin');
     expect(endpoints(h).filter((e) => e === 'callSpin')).toHaveLength(1);
+  });
+});
+
+describe('countdowns and the free spin', () => {
+  test('texts show one second after the answer, a second less than it', async () => {
+    const h = await openPage({ balance: { spinfree: 3600, lottery: 5400 } });
+    expect([textOf('spin-free-countdown'), textOf('spin-lottery-countdown')]).toEqual(['0', '0']);
+    await flush(1000);
+    expect([textOf('spin-free-countdown'), textOf('spin-lottery-countdown')]).toEqual(['59 m', '1 h : 29 m']);
+    expect(h).toBeTruthy();
+  });
+
+  test('"spinfree" 0 shows "Free Spin"; the claim signs its own list and ignores a second tap', async () => {
+    const h = await openPage({ userid: '1005' });
+    await flush(1000);
+    // Another screen signed a list of its own last.
+    JWT.list(['someone', 'else', 'x']);
+    fireEvent.press(screen.getByTestId('spin-free-spin'));
+    fireEvent.press(screen.getByTestId('spin-free-spin'));
+    await flush();
+    await flush();
+    expect(h.callsTo('getspin')).toEqual([{ endpoint: 'getspin', params: ['1005', 'seed-session-1005'] }]);
+    expect(textOf('spin-total')).toBe('6');
+    expect(shown('spin-free-spin')).toBe(false);
+    await flush(1000);
+    expect(textOf('spin-free-countdown')).toBe('23 h : 59 m');
+  });
+
+  test('a package of 0 seconds shows no free-spin cell', async () => {
+    await openPage({ userid: '1004' });
+    expect(shown('spin-free-countdown') || shown('spin-free-spin')).toBe(false);
+  });
+});
+
+describe('daily popup and jackpot', () => {
+  // 03:00 UTC on 5 March is 22:00 on 4 March in US/Eastern.
+  const at = new Date('2024-03-05T03:00:00Z');
+  const local = popupDayText({ day: at.getDate(), month: at.getMonth() + 1, year: at.getFullYear() });
+
+  test.each([
+    ['the Eastern day already shown', '4/3/2024', false],
+    ['another day, even when it is the local one', local === '4/3/2024' ? '5/3/2024' : local, true],
+    ['never shown', '', true],
+  ])('%s: popup %p', async (_name, stored, asked) => {
+    jest.setSystemTime(at);
+    const h = await openPage({ store: { date: stored } });
+    expect(h.callsTo('getdata')).toHaveLength(asked ? 1 : 0);
+    expect(storeValue(h, 'date')).toBe('4/3/2024');
+    expect(shown('daily-popup')).toBe(asked);
+  });
+
+  test('the glow lasts a minute once a local day and its timer outlives the page', async () => {
+    jest.setSystemTime(at);
+    const h = await openPage({ store: { JackportTime: '' } });
+    act(() => {
+      h.nav.resetTo(<></>);
+    });
+    await flush(60000);
+    expect(storeValue(h, 'JackportTime')).toBe(jackpotDayText(at));
+  });
+
+  test('the jackpot icon asks the reachability first, then shows the amount', async () => {
+    const h = await openPage();
+    h.drivers.reachability.kind = 'none';
+    await press('spin-jackpot');
+    await flush();
+    expect(shown('spin-offline')).toBe(true);
+    expect(h.callsTo('getjackpot')).toHaveLength(0);
+    await press('spin-offline-dismiss');
+    h.drivers.reachability.kind = 'wifi';
+    await press('spin-jackpot');
+    await flush();
+    expect(textOf('jackpot-amount-text')).toBe('1500 VRL');
+  });
+
+  test('"Share & Earn" shares the invite text', async () => {
+    const h = await openPage();
+    await press('spin-earn');
+    await flush();
+    expect(textOf('earn-dialog-text')).not.toBe('');
+    await press('earn-dialog-share');
+    await flush();
+    expect(h.drivers.share.shares).toEqual([{ kind: 'text', text: expect.stringMatching(/ZV1001$/) }]);
+  });
+});
+
+describe('faults', () => {
+  test('no labels: Spin sends no "callSpin", shows the red snack bar, ends automatic spinning and asks again', async () => {
+    const h = setup(<SpinFragement />, { platform: seededSession('1001') });
+    h.sandbox.setFault('getspindata', 'refuse');
+    await flush();
+    await flush();
+    expect(labels()).toEqual([]);
+    h.sandbox.setFault('getspindata', null);
+    await press('spin-auto');
+    await flush();
+    expect(h.callsTo('callSpin')).toHaveLength(0);
+    expect(h.callsTo('getspindata')).toHaveLength(2);
+    expect(storeValue(h, 'AutoSpin')).toBe(false);
+    expect(PrefUtils.isSpinClick).toBe(false);
+    expect(labels()).toHaveLength(10);
+  });
+
+  test.each([
+    ['no answer', (h: AppHarness) => noAnswerFrom(h, 'callSpin'), STANDARD_FAILURE_TEXT],
+    [
+      'an unreadable answer',
+      (h: AppHarness) => h.sandbox.setFault('callSpin', 'not-json'),
+      STANDARD_FAILURE_TEXT,
+    ],
+    ['HTTP 500', (h: AppHarness) => h.sandbox.setFault('callSpin', 'http500'), STANDARD_FAILURE_TEXT],
+  ])('%s on "callSpin" clears every flag and the page works again', async (_name, fail, text) => {
+    const h = await openPage();
+    fail(h);
+    await press('spin-button');
+    await flush();
+    expect(await snackBar()).toEqual({ text, color: RED });
+    expect(shown('spin-loader')).toBe(false);
+    expect(PrefUtils.isSpinClick).toBe(false);
+    expect(storeValue(h, 'Disable')).toBe(true);
+  });
+
+  test('nothing outlives the page: no dialog closing, ad or reload after it has gone', async () => {
+    const h = await openPage({ store: { isAdsLoadSpin: true } });
+    await press('spin-button');
+    await turn();
+    act(() => {
+      h.nav.resetTo(<></>);
+    });
+    const before = h.calls.length;
+    await flush(60000);
+    expect(h.calls.length).toBe(before);
+    expect(h.drivers.ads.calls.map((c) => c.method)).not.toContain('showInterstitial');
+    expect(PrefUtils.isSpinClick).toBe(false);
+  });
+
+  test('a page closed mid-turn reaches no prize dialog', async () => {
+    const h = await openPage();
+    await press('spin-button');
+    await flush(4000);
+    act(() => {
+      h.nav.resetTo(<></>);
+    });
+    await flush(20000);
+    expect(shown('result-dialog')).toBe(false);
   });
 });
