@@ -12,6 +12,12 @@ import { AppColors } from '../Utils/colors';
 import { MainActivity } from './MainActivity';
 import { SettingFragement } from '../Fragement/SettingFragement';
 
+// The spin page's own timers and animations are its own tests' business; here it is a plain page.
+jest.mock('../Fragement/SpinFragement', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { SpinFragement: () => <View testID="SpinFragement" /> };
+});
+
 const alice = { userid: '1001', apptoken: 'seed-session-1001', username: 'alice', btcaddress: '1Abc' };
 const session = (store: Record<string, boolean | number | string> = {}) => ({
   store: { isLoggedIn: true, IsUserNew: false, logintype: false, IsSpinSound: false, ...store },
@@ -67,11 +73,11 @@ describe('pages', () => {
   test('opens on "Spin" and follows a bottom-bar tap through the pages passed to "Refferal"', async () => {
     const h = open();
     expect(title()).toBe('Spin');
-    expect(screen.getByTestId('page-spin')).toBeTruthy();
+    expect(screen.getByTestId('SpinFragement')).toBeTruthy();
     await h.user.press(screen.getByTestId('main-tab-4'));
     await waitFor(() => expect(title()).toBe('Refferal'), { timeout: 2000 });
     expect(selectedTab()).toEqual([4]);
-    await waitFor(() => expect(screen.queryByTestId('page-spin')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('SpinFragement')).toBeNull());
     expect(screen.getByTestId('page-refferal')).toBeTruthy();
     await h.user.press(screen.getByTestId('main-tab-0'));
     await waitFor(() => expect(title()).toBe('Spin'), { timeout: 2000 });
