@@ -469,3 +469,14 @@ describe('faults', () => {
     expect(shown('result-dialog')).toBe(false);
   });
 });
+
+test.each([
+  ['spin-lottery-banner', 'BTCHistoryActivity'],
+  ['spin-prize-icon', 'TopSponsorHitList'],
+  ['spin-buy-packages', 'PackagesActivity'],
+])('%s opens %s', async (testID, name) => {
+  const h = await openPage();
+  await press(testID);
+  const top = h.nav.stack[h.nav.stack.length - 1].element.type as { name?: string };
+  expect(top.name).toBe(name);
+});

@@ -15,8 +15,10 @@ import {
   useWindowDimensions,
   type AppStateStatus,
 } from 'react-native';
+import { BTCHistoryActivity } from '../Activity/BTCHistoryActivity';
 import { PackagesActivity } from '../Activity/PackagesActivity';
 import { RewardInfoctivity } from '../Activity/RewardInfoctivity';
+import { TopSponsorHitList } from '../Activity/TopSponsorHitList';
 import { assetImage } from '../Componant/assets';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { EarnSpinCard, JackpotSquare, PrizeCard } from '../Dialog/SpinDialogs';
@@ -69,7 +71,6 @@ import {
 } from '../Utils/winwheel';
 
 export const OFFLINE_SPIN_TITLE = 'No Internet Connection spin ';
-const NOT_AVAILABLE_TEXT = 'This screen is not available yet.';
 
 export class SpinFragementState extends AppScreenState {
   /** The controller of the wheel created last. */
@@ -196,7 +197,7 @@ export class SpinFragementState extends AppScreenState {
     return this.freeSpins > 0 || this.paidSpins > 0;
   }
 
-  private push(screen: ReactElement): void {
+  push(screen: ReactElement): void {
     this.context.navigator.push(screen, 'standard');
   }
 
@@ -805,11 +806,6 @@ export class SpinFragementState extends AppScreenState {
     this.push(<PackagesActivity spinState={this} spinResultId={spinResultId} />);
   }
 
-  /** Screens of other areas that the page opens once they exist. */
-  openNotYetAvailable(): void {
-    snack(this, NOT_AVAILABLE_TEXT, 'default');
-  }
-
   // ---- the page's controls ----
 
   onSpinTap(): void {
@@ -952,7 +948,7 @@ function SpinPage() {
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="page-spin" style={styles.page}>
       <View style={styles.fill} pointerEvents={blocked ? 'box-only' : 'auto'} testID="spin-body">
-        <Pressable testID="spin-lottery-banner" onPress={s.openNotYetAvailable.bind(s)}>
+        <Pressable testID="spin-lottery-banner" onPress={() => s.push(<BTCHistoryActivity />)}>
           <ImageBackground
             source={images.lotteryBanner}
             resizeMode="stretch"
@@ -999,7 +995,7 @@ function SpinPage() {
               </Pressable>
             </Animated.View>
             <View style={styles.topRight}>
-              <Pressable testID="spin-prize-icon" onPress={s.openNotYetAvailable.bind(s)}>
+              <Pressable testID="spin-prize-icon" onPress={() => s.push(<TopSponsorHitList />)}>
                 <IconTile source={images.prize} />
               </Pressable>
             </View>
