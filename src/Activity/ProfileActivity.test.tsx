@@ -9,6 +9,14 @@ import { SettingFragement } from '../Fragement/SettingFragement';
 import { countdownText } from '../Utils/countdown';
 import { BTC_NOTE, INVITE_TEXT, NO_REFERRAL_CODE_TEXT, ProfileActivity } from './ProfileActivity';
 
+// The main screen that a save or the first-setup back opens is only named here; its own first
+// show (spin page, prize dialogs) is its own tests' business.
+jest.mock('./MainActivity', () => ({
+  MainActivity: function MainActivity() {
+    return null;
+  },
+}));
+
 const storedUser = (h: AppHarness) => JSON.parse(h.drivers.secretStore.get('userData') as string);
 
 /** The profile pushed from the settings of a signed-in user. */

@@ -53,9 +53,11 @@ describe('start routing', () => {
   });
 
   test('first-setup mode of the profile', async () => {
-    start(signedIn, alice);
+    const h = start(signedIn, alice);
     await advance(1000);
-    expect(screen.getByTestId('profile-mode').props.children).toMatch(/^First setup/);
+    // In first-setup mode the back key goes on to the main screen.
+    act(() => void h.nav.handleBack());
+    expect(stackNames(h)).toEqual(['MainActivity']);
   });
 });
 
