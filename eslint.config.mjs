@@ -1,11 +1,81 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import react from 'eslint-plugin-react';
+import importPlugin from 'eslint-plugin-import';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+// ---- The layers of src/ ----
+// Screens (src/Activity, src/Fragement, src/Slider) stand on everything below them. The lower
+// layers never import a screen or a dialog; the dialogs import no screen. Only the shared services
+// that show a dialog (connectivity watch, session end, update check) import src/Dialog.
+const SCREENS = ['src/Activity/**', 'src/Fragement/**', 'src/Slider/**'];
+const LOWER = [
+  'src/api/**',
+  'src/Helpers/**',
+  'src/Models/**',
+  'src/Utils/**',
+  'src/Componant/**',
+  'src/toolkit/**',
+  'src/platform/**',
+  'src/config/**',
+  'src/screen/**',
+  'src/provider/**',
+  'src/generated/**',
+];
+const DIALOG_SERVICES = [
+  'src/Utils/ConnectionStatusSingleton.tsx',
+  'src/Utils/session.tsx',
+  'src/api/versionCheck.ts',
+];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'];
+
+const NATIVE_SERVICES = {
+  group: ['expo-*', '@react-native-async-storage/*', '@react-native-community/netinfo'],
+  message: 'Platform services are reached through platform() (src/platform/).',
+};
+const upward = (folders) => ({
+  group: folders.flatMap((f) => [`**/${f}/*`, `**/${f}`]),
+  message: 'A lower layer never imports a screen or a dialog: hand the step in from above instead.',
+});
+const RAW_UI = {
+  name: 'react-native',
+  importNames: ['Modal', 'Alert', 'ToastAndroid'],
+  message: 'Screens show dialogs through the navigator (showDialog/openDialog) and toasts through Toast.',
+};
+// Type-only imports are erased: they run nothing, so they may name a type from any layer.
+const restricted = (patterns, paths = []) => [
+  'error',
+  { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })), paths },
+];
+
+// Colour literals belong in the palette (src/Utils/colors.ts).
+const COLOUR_LITERALS = [
+  {
+    selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Take colours from the palette (src/Utils/colors.ts).',
+  },
+  {
+    selector: 'Literal[value=/^rgba?\\(/]',
+    message: 'Take colours from the palette (src/Utils/colors.ts).',
+  },
+];
+
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.tmp/', '.expo/', 'e2e/output/', 'bench/output/', 'coverage/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.tmp/',
+      '.expo/',
+      'e2e/output/',
+      'bench/output/',
+      'coverage/',
+      'android/',
+      'ios/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -13,14 +83,141 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // React stays imported in files with JSX, as the classic runtime needs it.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^(_|React$)' },
+      ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
+  },
+  // Type-aware checks: promises that nobody awaits or that go where a plain callback is expected,
+  // and switches that miss a case of their union.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      // node:test's test() and describe() hand back promises that the runner itself awaits.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['test', 'describe', 'it'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, allowDefaultCaseForExhaustiveSwitch: true },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ...react.configs.flat.recommended,
+    settings: { react: { version: 'detect' } },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    rules: {
+      ...react.configs.flat['jsx-runtime'].rules,
+      'react/prop-types': 'off',
+      'react/display-name': 'off',
+    },
+  },
+  // ---- Layers ----
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } },
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/ignore': ['node_modules'],
+    },
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([NATIVE_SERVICES]) },
+  },
+  {
+    files: SCREENS,
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([NATIVE_SERVICES], [RAW_UI]) },
+  },
+  {
+    files: LOWER,
+    ignores: ['src/platform/**', ...DIALOG_SERVICES],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        NATIVE_SERVICES,
+        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
+      ]),
+    },
+  },
+  {
+    files: DIALOG_SERVICES,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        NATIVE_SERVICES,
+        upward(['Activity', 'Fragement', 'Slider']),
+      ]),
+    },
+  },
+  // The build settings are read once from the app's manifest (expo-constants) in src/config.
+  {
+    files: ['src/config/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
+      ]),
+    },
+  },
+  {
+    files: ['src/platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted([
+        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
+      ]),
+    },
+  },
+  {
+    files: ['src/Dialog/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': restricted(
+        [NATIVE_SERVICES, upward(['Activity', 'Fragement', 'Slider'])],
+        [RAW_UI],
+      ),
+    },
+  },
+  // No import loop below the screens (screens may import each other to push one another).
+  {
+    files: [...LOWER, 'src/Dialog/**'],
+    ignores: TESTS,
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The stand-ins draw other makers' windows and the wheel keeps its drawing library's defaults.
+    ignores: [
+      'src/Utils/colors.ts',
+      'src/generated/**',
+      'src/platform/**',
+      'src/Utils/winwheel/**',
+      ...TESTS,
+    ],
+    rules: { 'no-restricted-syntax': ['error', ...COLOUR_LITERALS] },
+  },
+  // Tests may reach any layer and any platform module to set up what they check.
+  {
+    files: TESTS,
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'sandbox/**', 'bench/**', 'e2e/**', '*.config.*', 'jest.*'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    ...tseslint.configs.disableTypeChecked,
   },
   prettier,
 );

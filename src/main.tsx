@@ -14,12 +14,19 @@ import { BuildContextReact } from './toolkit/context';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { LoginActivity } from './Activity/LoginActivity';
 import { SplashActivity } from './Activity/SplashActivity';
-import { SessionEnd, showSessionExpired } from './Utils/session';
+// Screens past sign-in come from signedIn: the web build fetches them when first shown.
+import { BuyPackageBitCoinActivity, MainActivity } from './Activity/signedIn';
+import { handScreens } from './Utils/screens';
+import { showSessionExpired } from './Utils/session';
 import { AppColors } from './Utils/colors';
 
-/** Hands the services below the screens what only the app object knows: where a session ends. */
+/** Hands the dialogs and the services below the screens the screens they open. */
 export function installAppServices(): void {
-  SessionEnd.signInScreen = () => <LoginActivity />;
+  handScreens({
+    signIn: () => <LoginActivity />,
+    main: () => <MainActivity />,
+    buyPackageBitCoin: (packageId) => <BuyPackageBitCoinActivity packageId={packageId} />,
+  });
   PreferenceHelper.sessionExpired = showSessionExpired;
 }
 installAppServices();
@@ -156,7 +163,7 @@ function Root() {
   useEffect(() => {
     let live = true;
     // The app starts only once the portrait lock has been applied.
-    platform()
+    void platform()
       .appInfo.lockPortrait()
       .catch(() => {})
       .then(() => {

@@ -125,7 +125,7 @@ test('closed before the answer: no countdown starts and nothing is shown', async
   });
   act(() => void h.nav.push(<BTCHistoryActivity />));
   await tick();
-  act(() => h.nav.pop());
+  act(() => void h.nav.pop());
   await tick(1000);
   release();
   await tick(2000);

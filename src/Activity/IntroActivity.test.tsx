@@ -66,7 +66,7 @@ describe('"SKIP" and the store', () => {
     jest
       .spyOn(SharedPreferences, 'getInstance')
       .mockImplementation(
-        () => new Promise((resolve, reject) => releases.push(() => open().then(resolve, reject))),
+        () => new Promise((resolve, reject) => releases.push(() => void open().then(resolve, reject))),
       );
   });
   afterEach(() => jest.restoreAllMocks());

@@ -12,7 +12,7 @@ import { LevelResponse, type LevelItem } from '../Models/LevelResponse';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
-import { AppColors } from '../Utils/colors';
+import { AppColors, AccountColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
@@ -22,8 +22,8 @@ export interface LevelActivityProps {
 }
 
 const GRADIENT_TOP = AppColors.titleBlue;
-const DIVIDER = '#E3E9EC';
-const AMOUNT_GREY = '#707070';
+const DIVIDER = AccountColors.divider;
+const AMOUNT_GREY = AccountColors.amountGrey;
 
 export class _LevelActivityState extends AppScreenState<LevelActivityProps> {
   override isLoading = true;

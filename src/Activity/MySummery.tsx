@@ -8,7 +8,7 @@ import { GetWonDataResponse, type Data } from '../Models/GetWonDataResponse';
 import type { FieldsOf } from '../Models/json';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
+import { AppColors, AccountColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
@@ -21,10 +21,10 @@ export const SUMMARY_BOXES: readonly [title: string, field: keyof FieldsOf<Data>
   ['Total Earned Reward', 'reward'],
 ];
 
-const BACKGROUND = '#E7EFFF';
-const BOX = { fill: '#EAF1FF', shadow: 'rgba(44, 96, 202, 0.5)' };
-const TOTAL_BOX = { fill: '#DCFCCC', shadow: 'rgba(0, 132, 9, 0.5)' };
-const VALUE_GREY = '#424242';
+const BACKGROUND = AccountColors.summaryBackground;
+const BOX = { fill: AccountColors.summaryBox, shadow: AccountColors.summaryBoxShadow };
+const TOTAL_BOX = { fill: AccountColors.summaryTotal, shadow: AccountColors.summaryTotalShadow };
+const VALUE_GREY = AccountColors.valueGrey;
 
 export class _MySummeryState extends AppScreenState {
   override isLoading = true;

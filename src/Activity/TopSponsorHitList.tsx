@@ -9,7 +9,7 @@ import { ProgressIndicatorLoader } from '../Componant/loader';
 import { TopSponsorsResponse, type ListElement } from '../Models/TopSponsorsResponse';
 import { AppScreenState } from '../screen';
 import { Scaffold, toolkitOptions, useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
+import { AppColors, AccountColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
@@ -46,10 +46,10 @@ export function sponsorProgress(sponsor: string | undefined): SponsorProgress | 
 }
 
 const GREEN = AppColors.green;
-const GREY_DISC = '#878787';
+const GREY_DISC = AppColors.greyText;
 const TRACK = AppColors.grey;
-const DIVIDER = '#E3E9EC';
-const TINT = 'rgba(255,255,255,0.196)';
+const DIVIDER = AccountColors.divider;
+const TINT = AccountColors.tint;
 const BAR = { width: 80, height: 3 };
 const EDGE = 20;
 const ARROW = { length: 20, base: 20, gap: 2 };

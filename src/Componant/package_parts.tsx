@@ -1,21 +1,12 @@
 // Drawing pieces the package, purchase and bonus screens share: their few colours, the white
 // button with an icon, the list panel with its header and row cards, and opening a link.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { platform } from '../platform';
-import { AppColors } from '../Utils/colors';
+import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 
-export const PackageColors = {
-  /** The box behind a card's name and price: black at 45 %. */
-  cardShade: 'rgba(0,0,0,0.45)',
-  /** Grey text of list cells and the struck list price (0xFF757575). */
-  cellGrey: '#757575',
-  /** The list cards' rule and the grey card behind the QR code (0xFFEEEEEE). */
-  light: '#EEEEEE',
-  /** The selected pill: white at 20 %. */
-  pill: 'rgba(255,255,255,0.2)',
-} as const;
+export { PackageColors };
 
 /** Asks whether the link can be opened, then opens it; a link that cannot be opened is an error. */
 export async function launchUrl(address: string): Promise<void> {
@@ -187,4 +178,51 @@ const styles = StyleSheet.create({
   numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: AppColors.white },
   card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
+});
+
+/** A scrollable row of pills; the selected one is filled with translucent white and outlined. */
+export function PillBar({
+  labels,
+  selected,
+  onTap,
+  testID,
+}: {
+  labels: string[];
+  selected: number;
+  onTap: (index: number) => void;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={{ paddingVertical: Constant.size8 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {labels.map((label, i) => (
+          <Pressable
+            key={label}
+            testID={`${testID}-${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === selected }}
+            onPress={() => onTap(i)}
+            style={[
+              pillStyles.pill,
+              {
+                paddingHorizontal: Constant.size24,
+                paddingVertical: Constant.size6,
+                marginLeft: Constant.size8,
+                borderRadius: Constant.size32,
+              },
+              i === selected ? pillStyles.selected : null,
+            ]}
+          >
+            <Text style={[pillStyles.label, { fontSize: FontSize.s16 }]}>{label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const pillStyles = StyleSheet.create({
+  pill: { borderWidth: 1, borderColor: 'transparent' },
+  selected: { backgroundColor: PackageColors.pill, borderColor: AppColors.white },
+  label: { color: AppColors.white },
 });

@@ -1,12 +1,12 @@
 // The question before a package is paid in BTC; "Yes" opens the payment screen.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { BuyPackageBitCoinActivity } from '../Activity/BuyPackageBitCoinActivity';
 import type { PackageItem } from '../Models/PackageResponse';
 import { useBuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { handedScreen } from '../Utils/screens';
 
 export interface BtcPackageBuyConfirmationProps {
   packageItem: PackageItem;
@@ -20,7 +20,7 @@ export function BtcPackageBuyConfirmation({ packageItem }: BtcPackageBuyConfirma
   const close = () => context.navigator.closeEntry(context.entryKey);
   const onYes = () => {
     close();
-    AppRoutes.push(context, <BuyPackageBitCoinActivity packageId={packageItem.Id ?? ''} />);
+    AppRoutes.push(context, handedScreen('buyPackageBitCoin')(packageItem.Id ?? ''));
   };
   const radius = Constant.size12;
   const closeSize = Constant.size36;

@@ -3,7 +3,6 @@
 // screen over the catalogue.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MainActivity } from '../Activity/MainActivity';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { HtmlSubset } from '../Componant/HtmlSubset';
@@ -17,6 +16,7 @@ import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { handedScreen } from '../Utils/screens';
 
 export const NOT_ENOUGH_BALANCE = "Sorry! You don't have enough balance.";
 
@@ -154,7 +154,7 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
     this.payload.length = 0;
     const { navigator, entryKey } = this.context;
     navigator.closeEntry(entryKey);
-    navigator.push(<MainActivity />, 'standard');
+    navigator.push(handedScreen('main')(), 'standard');
   }
 
   onTapClose(): void {

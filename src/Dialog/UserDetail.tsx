@@ -6,7 +6,7 @@ import { ProgressIndicatorLoader } from '../Componant/loader';
 import { type FriendDetail, ViewFriendResponse } from '../Models/ViewFriend';
 import { AppScreenState } from '../screen';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
-import { AppColors } from '../Utils/colors';
+import { AppColors, AccountColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 export interface UserDetailProps {
@@ -14,7 +14,7 @@ export interface UserDetailProps {
   memberId: string | undefined;
 }
 
-const DIVIDER = '#E3E9EC';
+const DIVIDER = AccountColors.divider;
 
 /** The five lines in the order shown (the last login before the direct users). */
 export const DETAIL_LINES: readonly [

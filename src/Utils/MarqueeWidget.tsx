@@ -46,7 +46,7 @@ export function runMarqueeCycle(
     if (!running || max === null || max <= 0) return;
     await ops.animateTo(to(max), ms, easing);
   };
-  (async () => {
+  void (async () => {
     while (running) {
       await ops.wait(durations.pause);
       await move((max) => max, durations.forward, EASE_IN);

@@ -52,25 +52,6 @@ export const AlertColors = {
   action: '#007aff',
 } as const;
 
-/** The stand-ins of services that draw their own windows (account chooser, ads, notifications). */
-export const StandInColors = {
-  barrier: 'rgba(0,0,0,0.5)',
-  dialog: '#ffffff',
-  title: '#202124',
-  divider: '#dadce0',
-  detail: '#5f6368',
-  bannerBackground: '#303134',
-  bannerText: '#e8eaed',
-  adBackground: '#111111',
-  adLabel: '#ffd54f',
-  adClose: 'rgba(255,255,255,0.2)',
-  bannerAd: '#e0e0e0',
-  bannerAdBorder: '#9e9e9e',
-  bannerAdLabel: '#616161',
-  nativeAd: '#2196F3',
-  nativeAdButton: '#673AB7',
-} as const;
-
 /** The home shell: main screen, drawer, history host, notifications, settings. */
 export const HomeColors = {
   /** The top of the blue gradient behind the home pages (0xFF3B4DB2). */
@@ -92,4 +73,78 @@ export const HomeColors = {
   /** The native banner's background, button and white parts. */
   nativeAd: '#2196F3',
   nativeAdButton: '#673AB7',
+} as const;
+
+/** The lottery screens. */
+export const LotteryColors = {
+  /** The status and live-draw cards (0xFFE7EFFF). */
+  card: '#E7EFFF',
+  /** The status badge when nothing is going on (0xFFFFEE58). */
+  nothing: '#FFEE58',
+  /** The live badge's second colour (orange accent, 0xFFFFAB40). */
+  orangeAccent: '#FFAB40',
+  /** The next-draw countdown (0xFF226EFF). */
+  countdown: '#226EFF',
+  /** The top of the screen gradient (0xFF3B4DB2). */
+  gradientTop: '#3B4DB2',
+  /** Grey cell text (0xFF707070). */
+  cellGrey: '#707070',
+  /** List dividers (0xFFE3E9EC). */
+  divider: '#E3E9EC',
+  /** The selected tab's fill (0x33FFFFFF). */
+  tabFill: 'rgba(255,255,255,0.2)',
+} as const;
+
+/** The spin page and its wheel. */
+export const SpinColors = {
+  page: '#E7EFFF',
+  blue: '#2C60CA',
+  spinButton: '#3B4DB2',
+  jackpotSegment: '#A35BB6',
+  oddSegment: '#FCFCFC',
+  evenSegment: '#3B4DB2',
+  oddLabel: '#226EFF',
+  evenLabel: '#FCFCFC',
+  wheelLabel: '#F44336',
+  transparent: '#00000000',
+  closeBlue: '#226EFF',
+  jackpotBar: '#3F51B5',
+  cardShadow: 'rgba(0,0,0,0.2588)',
+  wheelShadow: 'rgba(14,91,245,0.3)',
+  white: '#FFFFFF',
+  black: '#000000',
+  grey: '#9E9E9E',
+  red: '#F44336',
+} as const;
+
+/** The package, purchase and bonus screens. */
+export const PackageColors = {
+  /** The box behind a card's name and price. */
+  cardShade: AppColors.barrier,
+  /** Grey text of list cells. */
+  cellGrey: AppColors.greyIcon,
+  /** The grey card behind the QR code. */
+  light: AppColors.greyLine,
+  /** The selected pill: white at 20 %. */
+  pill: HomeColors.pill,
+} as const;
+
+/** The account pages: level, summary, top sponsors and the user detail dialog. */
+export const AccountColors = {
+  /** List dividers (0xFFE3E9EC). */
+  divider: '#E3E9EC',
+  /** Grey amounts (0xFF707070). */
+  amountGrey: '#707070',
+  /** The summary's background (0xFFE7EFFF). */
+  summaryBackground: '#E7EFFF',
+  /** The summary's boxes and their blue shadow. */
+  summaryBox: '#EAF1FF',
+  summaryBoxShadow: 'rgba(44, 96, 202, 0.5)',
+  /** The summary's total box and its green shadow. */
+  summaryTotal: '#DCFCCC',
+  summaryTotalShadow: 'rgba(0, 132, 9, 0.5)',
+  /** The summary's values (0xFF424242). */
+  valueGrey: '#424242',
+  /** The sponsors' tint: white at 0x32 of 0xFF. */
+  tint: 'rgba(255,255,255,0.196)',
 } as const;

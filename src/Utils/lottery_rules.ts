@@ -1,25 +1,8 @@
 // Rules of the lottery screens that do not depend on the screen: badge colours, the live badge's
 // colour flip and the prize table's place labels.
-import { AppColors } from './colors';
+import { AppColors, LotteryColors } from './colors';
 
-export const LotteryColors = {
-  /** The status and live-draw cards (0xFFE7EFFF). */
-  card: '#E7EFFF',
-  /** The status badge when nothing is going on (0xFFFFEE58). */
-  nothing: '#FFEE58',
-  /** The live badge's second colour (orange accent, 0xFFFFAB40). */
-  orangeAccent: '#FFAB40',
-  /** The next-draw countdown (0xFF226EFF). */
-  countdown: '#226EFF',
-  /** The top of the screen gradient (0xFF3B4DB2). */
-  gradientTop: '#3B4DB2',
-  /** Grey cell text (0xFF707070). */
-  cellGrey: '#707070',
-  /** List dividers (0xFFE3E9EC). */
-  divider: '#E3E9EC',
-  /** The selected tab's fill (0x33FFFFFF). */
-  tabFill: 'rgba(255,255,255,0.2)',
-} as const;
+export { LotteryColors };
 
 /** The status badge: yellow with black text for exactly "Nothing", else green with white text. */
 export function statusBadgeColors(actext: string | undefined): { background: string; text: string } {

@@ -1,20 +1,13 @@
 // The end of a session: the session-expired dialog, and the return to the sign-in screen that
 // every logout shares. The ended session's screens all close, so none of its timers run on.
-import type { ReactElement } from 'react';
 import { showSessionExpiredDialog } from '../Dialog/SessionExpiredDialog';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import type { BuildContext } from '../toolkit';
-
-/** What only the app object knows: the screen a session ends on. `src/main.tsx` hands it in. */
-export const SessionEnd: { signInScreen: (() => ReactElement) | undefined } = {
-  signInScreen: undefined,
-};
+import { handedScreen } from './screens';
 
 /** Shows the sign-in screen as the only screen. */
 export function showSignInOnly(context: BuildContext): void {
-  const signInScreen = SessionEnd.signInScreen;
-  if (!signInScreen) throw new Error('No sign-in screen was handed to the session end');
-  context.navigator.resetTo(signInScreen());
+  context.navigator.resetTo(handedScreen('signIn')());
 }
 
 /** Removes the session's keys and shows the sign-in screen as the only screen. */

@@ -1,28 +1,10 @@
 // The spin page's rules that need no screen: segment colours, the won segment and its stop
 // angle, the date texts of the daily popup and of the jackpot glow, the dialog of a prize.
+import { SpinColors } from './colors';
 import { Segment } from './winwheel';
-import type { WallClock } from '../platform';
 
-export const SpinColors = {
-  page: '#E7EFFF',
-  blue: '#2C60CA',
-  spinButton: '#3B4DB2',
-  jackpotSegment: '#A35BB6',
-  oddSegment: '#FCFCFC',
-  evenSegment: '#3B4DB2',
-  oddLabel: '#226EFF',
-  evenLabel: '#FCFCFC',
-  wheelLabel: '#F44336',
-  transparent: '#00000000',
-  closeBlue: '#226EFF',
-  jackpotBar: '#3F51B5',
-  cardShadow: 'rgba(0,0,0,0.2588)',
-  wheelShadow: 'rgba(14,91,245,0.3)',
-  white: '#FFFFFF',
-  black: '#000000',
-  grey: '#9E9E9E',
-  red: '#F44336',
-} as const;
+export { SpinColors };
+import type { WallClock } from '../platform';
 
 export const NO_SPINS_TEXT = 'You have not any free or paid spin.';
 

@@ -41,7 +41,7 @@ function Counter({ name }: { name: string }) {
       <Pressable
         testID={`${name}-dialog`}
         onPress={() =>
-          showDialog(
+          void showDialog(
             s.context,
             <AlertDialog
               testID="alert"
