@@ -12,10 +12,9 @@ import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenSt
 import { PreferenceHelper, SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { LoginActivity } from './Activity/LoginActivity';
+// Screens past the splash screen come from deferred: the web build fetches them when first shown.
+import { BuyPackageBitCoinActivity, LoginActivity, MainActivity } from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
-// Screens past sign-in come from signedIn: the web build fetches them when first shown.
-import { BuyPackageBitCoinActivity, MainActivity } from './Activity/signedIn';
 import { handScreens } from './Utils/screens';
 import { showSessionExpired } from './Utils/session';
 import { AppColors } from './Utils/colors';
