@@ -10,6 +10,13 @@ import { JWT } from '../Models/JWT';
 import { PackageItem } from '../Models/PackageResponse';
 import { PackageBuyConfirmation } from './PackageBuyConfirmation';
 
+// The main screen that "OK" opens is only named here; its own first show is its tests' business.
+jest.mock('../Activity/MainActivity', () => ({
+  MainActivity: function MainActivity() {
+    return null;
+  },
+}));
+
 function Catalogue() {
   return (
     <View testID="catalogue">

@@ -11,9 +11,9 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { BlueBody } from '../Componant/home_parts';
 import { MonthlyWinnerFragment } from './MonthlyWinnerFragment';
 import { TopWinnerFragment } from './TopWinnersFragment';
+import { BonushHistoryFragment } from './BonusHistoryFragment';
+import { BuyPackageHistoryFragment } from './BuyPackageHistoryFragment';
 import {
-  BonushHistoryFragmentPlaceholder as BonushHistoryFragment,
-  BuyPackageHistoryFragmentPlaceholder as BuyPackageHistoryFragment,
   DownlineHistoryFragmentPlaceholder as DownlineHistoryFragment,
   PromoHistoryFragmentPlaceholder as PromoHistoryFragment,
   SpinHistoryFragmentPlaceholder as SpinHistoryFragment,

@@ -34,17 +34,11 @@ export const SpinHistoryFragmentPlaceholder = (_: HostedTabProps) => (
 export const PromoHistoryFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Promo History" testID="tab-promo-history" />
 );
-export const BuyPackageHistoryFragmentPlaceholder = (_: HostedTabProps) => (
-  <ComingPage title="Buy Package" testID="tab-buy-package" />
-);
 export const MonthlyWinnerFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Best Sponsers" testID="tab-best-sponsers" />
 );
 export const TopWinnerFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Today Winners" testID="tab-today-winners" />
-);
-export const BonushHistoryFragmentPlaceholder = (_: HostedTabProps) => (
-  <ComingPage title="Bonus History" testID="tab-bonus-history" />
 );
 export const DownlineHistoryFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Downline History" testID="tab-downline-history" />

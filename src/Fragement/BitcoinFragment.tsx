@@ -1,0 +1,142 @@
+// The "BTC" page of the purchase history: the user's BTC deposits, page by page; a deposit's
+// hash opens its page at the block explorer.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  cellStyles,
+  launchQuietly,
+  ListHeader,
+  ListPanel,
+  NumberBox,
+  type Column,
+} from '../Componant/package_parts';
+import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { BtcDepositeResponse, type btcDeposite } from '../Models/BtcDepositeResponse';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { AppColors } from '../Utils/colors';
+import { explorerTxUrl } from '../Utils/packages';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+
+export interface BitcoinFragmentProps {
+  /** The purchase tab's own frame, which shows this page's snack bars. */
+  frameKey: ScaffoldKey;
+}
+
+export class BitcoinFragmentState extends AppScreenState<BitcoinFragmentProps> {
+  readonly loader = new PagedLoader<btcDeposite, BtcDepositeResponse>(this, {
+    endpoint: 'btcdeposite',
+    parse: BtcDepositeResponse.fromJson,
+    rows: (r) => r.data,
+  });
+
+  override initState(): void {
+    this.scaffoldKey = this.props.frameKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    this.checkInternetConnection();
+    PrefUtils.fullScreenAdShow(helper);
+  }
+
+  /** No reachability check here: the list is asked for at once. */
+  checkInternetConnection(): void {
+    void this.loader.loadFirst();
+  }
+
+  /** Only a real transaction hash becomes a link. */
+  _launchURL(hash: string | undefined): void {
+    const url = explorerTxUrl(hash);
+    if (url) launchQuietly(url);
+  }
+}
+
+const columns = (): Column[] => [
+  { title: 'Order', flex: 1, align: 'start' },
+  { title: 'Amount', flex: 2, align: 'start' },
+  { title: 'Status', flex: 1, align: 'start' },
+  { title: 'Hash', flex: 1, align: 'start' },
+];
+
+function DepositRow({ s, item, index }: { s: BitcoinFragmentState; item: btcDeposite; index: number }) {
+  const testID = `btc-history-row-${index}`;
+  const linked = explorerTxUrl(item.hash) !== undefined;
+  const small = { fontSize: FontSize.s14 };
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 }]}
+    >
+      <NumberBox text={item.id ?? ''} testID={`${testID}-id`} />
+      <View style={[styles.column, { marginLeft: Constant.size8 }]}>
+        <View style={styles.row}>
+          <Text style={[cellStyles.grey, small, styles.flex2]}>{`${item.amount ?? ''} BTC`}</Text>
+          <Text testID={`${testID}-status`} style={[cellStyles.grey, small, styles.flex2]}>
+            {item.status ?? ''}
+          </Text>
+          {linked ? (
+            <Pressable
+              testID={`${testID}-hash`}
+              accessibilityRole="link"
+              onPress={() => s._launchURL(item.hash)}
+              style={[styles.flex1, { marginHorizontal: Constant.size8 }]}
+            >
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[cellStyles.link, small]}>
+                {item.hash}
+              </Text>
+            </Pressable>
+          ) : (
+            <Text
+              testID={`${testID}-hash-text`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[cellStyles.grey, small, styles.flex1, { marginHorizontal: Constant.size8 }]}
+            >
+              {item.hash ?? ''}
+            </Text>
+          )}
+        </View>
+        <View style={[styles.rule, { marginVertical: Constant.size4 }]} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[cellStyles.grey, small, styles.centred]}>
+          {item.txt ?? ''}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export function BitcoinFragment(props: BitcoinFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(BitcoinFragmentState, props);
+  const list = (
+    <PagedList
+      loader={s.loader}
+      color={AppColors.white}
+      testID="btc-history"
+      renderRow={(item, i) => <DepositRow s={s} item={item} index={i} />}
+    />
+  );
+  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
+  return (
+    <ListPanel header={<ListHeader columns={columns()} testID="btc-history-header" />}>{list}</ListPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    boxShadow: `0px 1px 3px 0px ${AppColors.grey}`,
+  },
+  column: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex1: { flex: 1 },
+  flex2: { flex: 2 },
+  rule: { height: 1, backgroundColor: AppColors.primary },
+  centred: { textAlign: 'center' },
+});

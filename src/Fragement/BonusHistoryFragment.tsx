@@ -1,0 +1,81 @@
+// The history tab "Bonus History": "Daily Bonus" and "Monthly Bonus" side by side, on a frame of
+// its own that both lists use. Opening it runs the forced-update check.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { PillBar } from '../Componant/package_parts';
+import { platform } from '../platform';
+import { AppScreenState } from '../screen';
+import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { AppColors } from '../Utils/colors';
+import { useScreenSize } from '../Utils/screen_util';
+import { DailyBonusFragment } from './DailyBonusFragment';
+import { MonthlyBonusFragment } from './MonthlyBinusFragment';
+
+export interface BonushHistoryFragmentProps {
+  /** The history host's frame; this tab shows its snack bars in its own. */
+  scaffoldKey?: ScaffoldKey;
+}
+
+export class BonushHistoryFragmentState extends AppScreenState<BonushHistoryFragmentProps> {
+  pageController = new PageController(0);
+
+  get frameKey(): ScaffoldKey {
+    return this.scaffoldKey;
+  }
+
+  override initState(): void {
+    this.addCleanup(this.pageController.addListener(() => this.setState()));
+    this.addCleanup(() => this.pageController.dispose());
+    void this._initPackageInfo();
+    void this.getVersion();
+  }
+
+  async _initPackageInfo(): Promise<void> {
+    try {
+      const info = await platform().appInfo.packageInfo();
+      this.setState(() => this.setPackageInfo(info));
+    } catch {
+      // keeps "Unknown"
+    }
+  }
+
+  getVersion(): Promise<void> {
+    return this.checkVersion();
+  }
+
+  onTapTab(index: number): void {
+    void this.pageController.animateTo(index);
+  }
+}
+
+export function BonushHistoryFragment(props: BonushHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(BonushHistoryFragmentState, props);
+  return (
+    <Scaffold scaffoldKey={s.frameKey} testID="BonushHistoryFragment" style={styles.frame}>
+      <PillBar
+        testID="bonus-tab"
+        labels={['Daily Bonus', 'Monthly Bonus']}
+        selected={s.pageController.page}
+        onTap={(i) => s.onTapTab(i)}
+      />
+      <PageView
+        testID="bonus-pages"
+        controller={s.pageController}
+        count={2}
+        swipeable
+        renderPage={(i) =>
+          i === 0 ? (
+            <DailyBonusFragment frameKey={s.frameKey} />
+          ) : (
+            <MonthlyBonusFragment frameKey={s.frameKey} />
+          )
+        }
+      />
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: AppColors.primary },
+});

@@ -1,0 +1,90 @@
+// The "VRL" page of the purchase history: the user's package purchases in VRL, page by page.
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  cellStyles,
+  ListHeader,
+  ListPanel,
+  NumberBox,
+  RowCard,
+  type Column,
+} from '../Componant/package_parts';
+import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { amountText } from '../Utils/amount_text';
+import { AppColors } from '../Utils/colors';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+
+export interface VrlHistoryFragmentProps {
+  /** The purchase tab's own frame, which shows this page's snack bars. */
+  frameKey: ScaffoldKey;
+}
+
+export class VrlHistoryFragmentState extends AppScreenState<VrlHistoryFragmentProps> {
+  readonly loader = new PagedLoader<ListElement, BuyPackageHistoryResponse>(this, {
+    endpoint: 'buyPackagehistory',
+    parse: BuyPackageHistoryResponse.fromJson,
+    rows: (r) => r.data?.list,
+  });
+
+  override initState(): void {
+    this.scaffoldKey = this.props.frameKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    void this.checkInternetConnection();
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => void this.loader.loadFirst());
+  }
+}
+
+const columns = (): Column[] => [
+  { title: '#', width: Constant.size32, align: 'center' },
+  { title: 'Amount', flex: 3, align: 'start' },
+  { title: 'Spin', flex: 3, align: 'center' },
+  { title: 'Date', flex: 4, align: 'end' },
+];
+
+export function VrlHistoryFragment(props: VrlHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(VrlHistoryFragmentState, props);
+  const cols = columns();
+  const list = (
+    <PagedList
+      loader={s.loader}
+      color={AppColors.white}
+      testID="vrl-history"
+      renderRow={(item, i) => (
+        <RowCard
+          testID={`vrl-history-row-${i}`}
+          columns={cols}
+          cells={[
+            <NumberBox key="n" text={String(i + 1)} />,
+            <Text
+              key="a"
+              testID={`vrl-history-row-${i}-amount`}
+              style={[cellStyles.black, { fontSize: FontSize.s14 }]}
+            >
+              {amountText(item.price)}
+            </Text>,
+            <Text key="s" style={[cellStyles.grey, { fontSize: FontSize.s14 }]}>
+              {item.spin ?? ''}
+            </Text>,
+            <Text key="d" style={[cellStyles.grey, { fontSize: FontSize.s14, textAlign: 'right' }]}>
+              {item.date ?? ''}
+            </Text>,
+          ]}
+        />
+      )}
+    />
+  );
+  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
+  return <ListPanel header={<ListHeader columns={cols} testID="vrl-history-header" />}>{list}</ListPanel>;
+}
