@@ -1,8 +1,9 @@
 // The lottery screen's "Complete" tab: the user's completed tickets, page by page; a ticket with
 // a prize text opens it in the mystery dialog.
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CompleteLottery, CompleteLotteryResponse } from '../Models/CompleteLotteryResponse';
+import { PrizeCard } from '../Dialog/SpinDialogs';
 import { assetImage } from '../Componant/assets';
 import { PagedLoader } from '../Componant/PagedList';
 import { CellRow, NumberBox, RowCard, TicketList, type HostedTabProps } from '../Componant/lottery_parts';
@@ -13,7 +14,6 @@ import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const checkedImage = assetImage('assets/tiles/checked.png');
-const dialogBackground = assetImage('assets/images/dialogbg.png');
 /** The tick icon keeps its size whatever the screen. */
 const TICK_SIZE = 30;
 
@@ -60,33 +60,18 @@ export class _CompleteLotteryFragmentState extends AppScreenState<HostedTabProps
 function MystoryDialog({ des }: { des: string }) {
   const context = useBuildContext();
   return (
-    <View testID="mystery-dialog" style={[styles.dialog, { padding: Constant.size16 }]}>
-      <ImageBackground source={dialogBackground} resizeMode="stretch" style={StyleSheet.absoluteFill} />
-      <Text testID="mystery-dialog-title" style={[styles.dialogTitle, { fontSize: FontSize.s26 }]}>
-        Congratulations
-      </Text>
-      <Text
-        testID="mystery-dialog-text"
-        style={[styles.dialogText, { fontSize: FontSize.s18, marginVertical: Constant.size12 }]}
-      >
-        {des}
-      </Text>
-      <Pressable
-        testID="mystery-dialog-ok"
-        accessibilityRole="button"
-        onPress={() => context.navigator.closeEntry(context.entryKey)}
-        style={[
-          styles.dialogButton,
-          {
-            borderRadius: Constant.size8,
-            paddingHorizontal: Constant.size16,
-            paddingVertical: Constant.size8,
-          },
-        ]}
-      >
-        <Text style={{ color: AppColors.white, fontSize: FontSize.s16 }}>Got It !!!</Text>
-      </Pressable>
-    </View>
+    <PrizeCard
+      testID="mystery-dialog"
+      title="Congratulations"
+      text={des}
+      buttons={[
+        {
+          text: 'Got It !!!',
+          testID: 'mystery-dialog-ok',
+          onPress: () => context.navigator.closeEntry(context.entryKey),
+        },
+      ]}
+    />
   );
 }
 
@@ -135,21 +120,6 @@ export function CompleteLotteryFragment(props: HostedTabProps) {
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.3,
-    shadowRadius: 10,
-    elevation: 10,
-    maxWidth: '90%',
-  },
-  dialogTitle: { color: AppColors.primary, fontWeight: '700', textAlign: 'center' },
-  dialogText: { color: AppColors.primary, fontWeight: '700', textAlign: 'center' },
-  dialogButton: { backgroundColor: AppColors.primary, elevation: 2 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   tick: { justifyContent: 'center' },
