@@ -17,6 +17,8 @@ export type Answer = Record<string, unknown> | HttpAnswer;
 
 export interface EndpointContext {
   readonly state: SandboxState;
+  /** The build settings the server shares with the app (absent when not configured). */
+  readonly settings?: { walletCode?: string; blockExplorerUrl?: string };
   /** This area's own data, made by `init` on first use and dropped by a reset. */
   slice<T>(name: string, init: (state: SandboxState) => T): T;
   /** Issues a one-use server part and returns the scrambled, encrypted text that carries it. */

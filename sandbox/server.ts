@@ -29,7 +29,8 @@ import {
   verifyToken,
 } from './wire';
 
-export type SandboxSettings = Pick<AppSettings, 'apiBaseUrl' | 'signingKey' | 'rsaPrivateKey'>;
+export type SandboxSettings = Pick<AppSettings, 'apiBaseUrl' | 'signingKey' | 'rsaPrivateKey'> &
+  Partial<Pick<AppSettings, 'walletCode' | 'blockExplorerUrl'>>;
 
 export interface SandboxRequest {
   method: string;
@@ -168,6 +169,7 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
 
   const context = (): EndpointContext => ({
     state,
+    settings: { walletCode: settings.walletCode, blockExplorerUrl: settings.blockExplorerUrl },
     slice<T>(name: string, init: (s: SandboxState) => T): T {
       if (!state.slices.has(name)) state.slices.set(name, init(state));
       return state.slices.get(name) as T;

@@ -8,6 +8,7 @@ import { core } from './core';
 import { home } from './home';
 import { lottery } from './lottery';
 import { packages } from './packages';
+import { wallet } from './wallet';
 
 export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   core,
@@ -18,4 +19,5 @@ export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   lottery,
   home,
   packages,
+  wallet,
 ];

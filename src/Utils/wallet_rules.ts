@@ -1,0 +1,101 @@
+// Rules of the wallet screens that need no drawing: the send form's checks, the date and number
+// texts of transactions, the category tests, the dashboard's filter and the explorer link.
+import { DateTime } from 'luxon';
+import { settings, isLoopbackHost } from '../config';
+import { doubleText, parseDecimal, parseInteger } from './packages';
+
+export const ENTER_ADDRESS = 'Enter VRL Address!';
+export const ENTER_AMOUNT = 'Enter Amount!';
+export const AMOUNT_WITH_COMMA = 'Please Enter valid amount.';
+export const INVALID_AMOUNT = 'Please enter valid amount';
+
+// The withdrawal's own pattern: digits with an optional point and sign, nothing else.
+const PLAIN_AMOUNT = /^[+-]?([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
+
+export function addressMessage(text: string): string | undefined {
+  return text === '' ? ENTER_ADDRESS : undefined;
+}
+
+/** The send form's amount check; the amount sent is the trimmed text. */
+export function amountMessage(text: string): string | undefined {
+  if (text === '') return ENTER_AMOUNT;
+  if (text.includes(',')) return AMOUNT_WITH_COMMA;
+  const trimmed = text.trim();
+  if (!PLAIN_AMOUNT.test(trimmed) || !(Number(trimmed) > 0)) return INVALID_AMOUNT;
+  return undefined;
+}
+
+export const ROW_DATE_FORMAT = 'dd-MM-yyyy hh:mm a';
+export const DETAIL_DATE_FORMAT = 'dd-MMM-yyyy hh:mm a';
+
+/**
+ * Seconds since 1970 as the given pattern in `zone` (the device's own by default); a time that
+ * is no whole number is shown as it came.
+ */
+export function timeText(time: string | undefined, format: string, zone?: string): string {
+  const seconds = parseInteger(time);
+  if (seconds === undefined) return time ?? '';
+  const dt = DateTime.fromMillis(seconds * 1000, zone ? { zone, locale: 'en-US' } : { locale: 'en-US' });
+  return dt.isValid ? dt.toFormat(format) : (time ?? '');
+}
+
+/** The dashboard rows test this, case-sensitively: anything else is drawn as going out. */
+export const isReceive = (category: string | undefined) => (category ?? '').includes('receive');
+/** The detail screens' test, case-sensitively. */
+export const isSend = (category: string | undefined) => (category ?? '').includes('send');
+
+export const FILTER_ITEMS = ['All', 'Send', 'Receive'] as const;
+export type FilterItem = (typeof FILTER_ITEMS)[number];
+
+/** The filter's rows: the category, in lower case, contains the entry in lower case. */
+export function filterTransactions<T extends { category?: string }>(
+  rows: readonly T[],
+  entry: FilterItem,
+): T[] {
+  if (entry === 'All') return [...rows];
+  const wanted = entry.toLowerCase();
+  return rows.filter((t) => (t.category ?? '').toLowerCase().includes(wanted));
+}
+
+/** Amount times price with exactly 8 decimals; undefined when either is no number. */
+export function usdValueText(amount: string | undefined, price: string | undefined): string | undefined {
+  const a = parseDecimal(amount);
+  const p = parseDecimal(price);
+  if (a === undefined || p === undefined) return undefined;
+  return (a * p).toFixed(8);
+}
+
+/** Fee times price as the shortest text that reads back the same; undefined for no numbers. */
+export function feeUsdText(fee: string | undefined, price: string | undefined): string | undefined {
+  const f = parseDecimal(fee);
+  const p = parseDecimal(price);
+  if (f === undefined || p === undefined) return undefined;
+  return doubleText(f * p);
+}
+
+const HEX_TXID = /^[0-9a-fA-F]+$/;
+
+/**
+ * The explorer page of a transaction: the server's link start followed by the hash, opened only
+ * when it points at the configured explorer's host over HTTPS (plain HTTP only for a loopback
+ * explorer of a development build) and the hash is hexadecimal.
+ */
+export function explorerLink(
+  transactionUrl: string | undefined,
+  txid: string | undefined,
+): string | undefined {
+  if (transactionUrl === undefined || txid === undefined || !HEX_TXID.test(txid)) return undefined;
+  const link = transactionUrl + txid;
+  let url: URL;
+  let explorer: URL;
+  try {
+    url = new URL(link);
+    explorer = new URL(settings().blockExplorerUrl);
+  } catch {
+    return undefined;
+  }
+  if (url.host !== explorer.host || url.username !== '' || url.password !== '') return undefined;
+  const secure = url.protocol === 'https:';
+  const localDev = url.protocol === 'http:' && explorer.protocol === 'http:' && isLoopbackHost(url.hostname);
+  return secure || localDev ? link : undefined;
+}
