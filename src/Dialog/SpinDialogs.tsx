@@ -7,6 +7,9 @@ import { assetImage } from '../Componant/assets';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { SpinColors } from '../Utils/spin_rules';
 
+// The picture fills its box; the web build would otherwise draw it at its own size.
+const FILL = { width: '100%', height: '100%' } as const;
+
 const dialogBg = assetImage('assets/images/dialogbg.png');
 const jackpotPicture = assetImage('assets/images/jackport.png');
 
@@ -50,7 +53,12 @@ export function PrizeCard({
       <View
         style={[styles.card, { boxShadow: `0px 16px ${Constant.size16}px 0px ${SpinColors.cardShadow}` }]}
       >
-        <ImageBackground source={dialogBg} resizeMode="stretch" style={{ padding: Constant.size16 }}>
+        <ImageBackground
+          imageStyle={FILL}
+          source={dialogBg}
+          resizeMode="stretch"
+          style={{ padding: Constant.size16 }}
+        >
           <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s26 }]}>
             {title}
           </Text>
@@ -123,7 +131,7 @@ export function JackpotSquare({
         source={jackpotPicture}
         resizeMode="stretch"
         style={{ width: side, height: side }}
-        imageStyle={{ borderRadius: Constant.size16 }}
+        imageStyle={[FILL, { borderRadius: Constant.size16 }]}
       >
         <View style={{ position: 'absolute', top: Constant.size160, width: side }}>
           <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>

@@ -70,6 +70,9 @@ import {
   type WinwheelOptions,
 } from '../Utils/winwheel';
 
+// The picture fills its box; the web build would otherwise draw it at its own size.
+const FILL = { width: '100%', height: '100%' } as const;
+
 export const OFFLINE_SPIN_TITLE = 'No Internet Connection spin ';
 
 export class SpinFragementState extends AppScreenState {
@@ -950,6 +953,7 @@ function SpinPage() {
       <View style={styles.fill} pointerEvents={blocked ? 'box-only' : 'auto'} testID="spin-body">
         <Pressable testID="spin-lottery-banner" onPress={() => s.push(<BTCHistoryActivity />)}>
           <ImageBackground
+            imageStyle={FILL}
             source={images.lotteryBanner}
             resizeMode="stretch"
             style={[styles.banner, { paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 }]}
@@ -963,17 +967,32 @@ function SpinPage() {
 
         <View style={[styles.buttonRow, { padding: Constant.size8 }]}>
           <Pressable testID="spin-buy-packages" onPress={() => s.openPackages('')}>
-            <ImageBackground source={images.button} resizeMode="stretch" style={styles.rowButton}>
+            <ImageBackground
+              imageStyle={FILL}
+              source={images.button}
+              resizeMode="stretch"
+              style={styles.rowButton}
+            >
               <Text style={whiteText(FontSize.s16)}>Buy Packages</Text>
             </ImageBackground>
           </Pressable>
           <Pressable testID="spin-auto" onPress={() => s.onAutoSpinTap()}>
-            <ImageBackground source={images.autoSpin} resizeMode="stretch" style={styles.autoButton}>
+            <ImageBackground
+              imageStyle={FILL}
+              source={images.autoSpin}
+              resizeMode="stretch"
+              style={styles.autoButton}
+            >
               <Text style={[styles.blueBold, styles.centre, { fontSize: FontSize.s16 }]}>{'Auto\nSpin'}</Text>
             </ImageBackground>
           </Pressable>
           <Pressable testID="spin-earn" onPress={() => void s.getReferalMessage()}>
-            <ImageBackground source={images.button} resizeMode="stretch" style={styles.rowButton}>
+            <ImageBackground
+              imageStyle={FILL}
+              source={images.button}
+              resizeMode="stretch"
+              style={styles.rowButton}
+            >
               <Text style={whiteText(FontSize.s16)}>Earn Spin/VRL</Text>
             </ImageBackground>
           </Pressable>
@@ -1015,6 +1034,7 @@ function SpinPage() {
             </View>
             {s.isWheelLoading ? (
               <ImageBackground
+                imageStyle={FILL}
                 testID="spin-logo"
                 source={images.logo}
                 resizeMode="contain"
@@ -1043,7 +1063,12 @@ function SpinPage() {
         </View>
 
         <View style={[styles.counterRow, { padding: Constant.size8 }]}>
-          <ImageBackground source={images.button} resizeMode="stretch" style={styles.counter}>
+          <ImageBackground
+            imageStyle={FILL}
+            source={images.button}
+            resizeMode="stretch"
+            style={styles.counter}
+          >
             <Pressable android_ripple={{ color: SpinColors.white }}>
               <Text style={whiteText(FontSize.s18)}>Promo : </Text>
             </Pressable>
@@ -1051,14 +1076,24 @@ function SpinPage() {
               {promoText(s.promoBalance)}
             </Text>
           </ImageBackground>
-          <ImageBackground source={images.button} resizeMode="stretch" style={styles.counter}>
+          <ImageBackground
+            imageStyle={FILL}
+            source={images.button}
+            resizeMode="stretch"
+            style={styles.counter}
+          >
             <Text style={whiteText(FontSize.s18)}>Spin : </Text>
             <Text testID="spin-total" style={whiteText(FontSize.s18)}>
               {String(s.totalSpins)}
             </Text>
           </ImageBackground>
           {s.packageSeconds !== 0 ? (
-            <ImageBackground source={images.button} resizeMode="stretch" style={styles.counter}>
+            <ImageBackground
+              imageStyle={FILL}
+              source={images.button}
+              resizeMode="stretch"
+              style={styles.counter}
+            >
               {s.freeSpinReady ? (
                 <Pressable
                   testID="spin-free-spin"
@@ -1084,11 +1119,13 @@ function SpinPage() {
 function IconTile({ source }: { source: ReturnType<typeof assetImage> }) {
   return (
     <ImageBackground
+      imageStyle={FILL}
       source={images.jackpotBg}
       resizeMode="stretch"
       style={[styles.iconTile, { padding: Constant.size8 }]}
     >
       <ImageBackground
+        imageStyle={FILL}
         source={source}
         resizeMode="contain"
         style={{ width: Constant.size36, height: Constant.size36 }}
