@@ -23,10 +23,10 @@ import { HistoryFragement } from '../Fragement/HistoryFragement';
 import {
   MyFriendFragmentPlaceholder as MyFriendFragment,
   PromoFragementPlaceholder as PromoFragement,
-  WalletFragementPlaceholder as WalletFragement,
 } from '../Fragement/placeholders';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { SpinFragement } from '../Fragement/SpinFragement';
+import { WalletFragement } from '../Fragement/WalletFragement';
 import { CommonResponse } from '../Models/CommonResponse';
 import { NCountResponse } from '../Models/NCountResponse';
 import { ShareRewardResponse } from '../Models/ShareRewardResponse';

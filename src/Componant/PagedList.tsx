@@ -26,9 +26,10 @@
  * dropped. Every failure clears the spinners, and the next arrival at the end asks that page
  * again. Failures show what the standard request shows for them.
  */
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
+  RefreshControl,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -105,6 +106,15 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
     return this.load();
   }
 
+  /** Asks for page 0 again while the rows stay on show; an answer still on its way is dropped. */
+  refresh(): Promise<void> {
+    this.generation += 1;
+    this.pager.page = 0;
+    this.pager.ended = false;
+    this.pager.loading = false;
+    return this.load();
+  }
+
   private async load(): Promise<void> {
     const generation = this.generation;
     const page = this.pager.begin();
@@ -149,6 +159,8 @@ export interface PagedListProps<T, R extends Envelope> {
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A pull beyond the top runs this; the indicator shows until it ends. */
+  onRefresh?: () => Promise<void>;
 }
 
 export function PagedList<T, R extends Envelope>({
@@ -159,7 +171,14 @@ export function PagedList<T, R extends Envelope>({
   style,
   contentStyle,
   testID = 'paged-list',
+  onRefresh,
 }: PagedListProps<T, R>) {
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (isAtEnd(e.nativeEvent)) void loader.onEndReached();
@@ -185,6 +204,11 @@ export function PagedList<T, R extends Envelope>({
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListFooterComponent={buildProgressIndicator(loader.isLoadingMore)}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+        ) : undefined
+      }
     />
   );
 }
