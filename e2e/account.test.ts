@@ -21,10 +21,20 @@ function top(page: Page, testID: string) {
   return page.getByTestId(testID).last();
 }
 
+/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
+async function dismissExtras(page: Page): Promise<void> {
+  for (const id of ['standin-ad-close', 'daily-popup-close']) {
+    const el = page.getByTestId(id);
+    await el.waitFor({ timeout: 1500 }).catch(() => {});
+    if (await el.count()) await el.last().click();
+  }
+}
+
 async function signedIn(login: string, password: string, lands: string) {
   const opened = await openApp(h, { introSeen: true, failedLoads: true });
   await signIn(opened.page, login, password);
   await top(opened.page, lands).waitFor({ timeout: 30000 });
+  if (lands === 'MainActivity') await dismissExtras(opened.page);
   return opened;
 }
 
@@ -32,6 +42,7 @@ async function fromDrawer(page: Page, entry: string, screen: string): Promise<vo
   await top(page, 'main-menu').click();
   await page.getByTestId(`drawer-${entry}`).click();
   await top(page, screen).waitFor();
+  await dismissExtras(page);
 }
 
 test('first set-up: a user without a BTC address gives one and goes on to the main screen', async () => {
@@ -97,5 +108,27 @@ test('prize details, summary, profile and FAQs from the drawer and the settings'
   // The new main screen stands on the settings, which stand on the first main screen.
   assert.equal(await page.getByTestId('MainActivity').count(), 2);
   await shot(page, 'account-after-save');
+  assert.deepEqual(errors, []);
+});
+
+test('sponsor hit list from the spin page: bars, markers and a level bubble', async () => {
+  const { page, errors } = await signedIn('alice@zelvora.test', 'Alice#2024', 'MainActivity');
+  await top(page, 'spin-prize-icon').click();
+  await top(page, 'TopSponsorHitList').waitFor();
+  await dismissExtras(page);
+  await page.getByTestId('sponsor-panel').waitFor();
+  assert.equal(await page.getByTestId('sponsor-row-1-sponsors').innerText(), '12');
+  await page.getByTestId('sponsor-bar-1').click();
+  await page.getByTestId('sponsor-bubble').waitFor();
+  // The bubble opens under the level-1 marker, its arrow at the marker's centre.
+  const marker = await page.getByTestId('sponsor-level-1').boundingBox();
+  const bubble = await page.getByTestId('sponsor-bubble').boundingBox();
+  assert.ok(marker && bubble && bubble.y > marker.y + marker.height);
+  await shot(page, 'account-sponsor-bubble');
+  await page.getByTestId('sponsor-tint').click({ position: { x: 10, y: 700 } });
+  await page.getByTestId('sponsor-bubble').waitFor({ state: 'detached' });
+  await shot(page, 'account-sponsor-list');
+  await page.getByTestId('sponsor-bar-back').click();
+  await page.getByTestId('TopSponsorHitList').waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);
 });
