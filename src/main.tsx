@@ -12,9 +12,8 @@ import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenSt
 import { PreferenceHelper, SharedPreferences } from './Helpers/PreferenceHelper';
 import { BuildContextReact } from './toolkit/context';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { BuyPackageBitCoinActivity } from './Activity/BuyPackageBitCoinActivity';
-import { LoginActivity } from './Activity/LoginActivity';
-import { MainActivity } from './Activity/MainActivity';
+// Screens past the splash screen come from deferred: the web build fetches them when first shown.
+import { BuyPackageBitCoinActivity, LoginActivity, MainActivity } from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
 import { handScreens } from './Utils/screens';
 import { showSessionExpired } from './Utils/session';

@@ -10,10 +10,7 @@ import { useScreenState, type BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { IntroActivity } from './IntroActivity';
-import { LoginActivity } from './LoginActivity';
-import { MainActivity } from './MainActivity';
-import { ProfileActivity } from './ProfileActivity';
+import { IntroActivity, LoginActivity, MainActivity, ProfileActivity } from './deferred';
 
 const logo = assetImage('assets/images/logo.png');
 

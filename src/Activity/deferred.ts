@@ -1,0 +1,4 @@
+// The screens past the splash screen, for the splash screen and the app object. The phone bundle
+// starts their modules only when first used (inline requires); the web build fetches them as one
+// chunk (deferred.web.ts).
+export * from './deferredScreens';
