@@ -6,6 +6,8 @@ import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { CANCELED_BY_USER, LoginActivity, NOT_VERIFIED_MESSAGE } from './LoginActivity';
 
+jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
+
 const TOKEN = 'standin-push-token-0001';
 
 function open(pushToken?: string | null): AppHarness {
@@ -110,16 +112,22 @@ describe('accepted social sign-in', () => {
     await waitForStack(h, ['ProfileActivity']);
   });
 
-  test.each<[string, Record<string, unknown>, string]>([
+  test.each<[string, Record<string, unknown>, string | string[]]>([
     ['refercall 1 without a BTC address', { refercall: 1, data: user(null) }, 'RefferalActivity'],
-    ['refercall 0 without a BTC address', { refercall: 0, data: user(null) }, 'ProfileActivity'],
+    // The made-up session is unknown to the server: the profile's requests find it over, and
+    // the session-expired dialog shows once however many of them do.
+    [
+      'refercall 0 without a BTC address',
+      { refercall: 0, data: user(null) },
+      ['ProfileActivity', 'SessionExpiredDialog'],
+    ],
     ['no refercall, empty BTC address', { data: user('') }, 'MainActivity'],
     ['refercall 2, a BTC address', { refercall: 2, data: user('1Abc') }, 'MainActivity'],
   ])('%s', async (_name, answer, next) => {
     const h = open();
     answerWith(h, 'socialSignIn', jsonResponse({ status: 0, _: 'Login successfully', ...answer }));
     await google(h, 'standin-google-account-0');
-    await waitForStack(h, [next]);
+    await waitForStack(h, [next].flat());
   });
 });
 

@@ -16,6 +16,8 @@ import { platform, standIns, type StoredValue } from '../platform';
 import { Constant } from '../Utils/screen_util';
 import { LoginActivity, NOT_VERIFIED_MESSAGE, NOT_VERIFIED_TEXT } from './LoginActivity';
 
+jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
+
 const TOKEN = 'standin-push-token-0001';
 
 function open(store: Record<string, StoredValue> = {}): AppHarness {

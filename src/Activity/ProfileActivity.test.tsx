@@ -11,11 +11,7 @@ import { BTC_NOTE, INVITE_TEXT, NO_REFERRAL_CODE_TEXT, ProfileActivity } from '.
 
 // The main screen that a save or the first-setup back opens is only named here; its own first
 // show (spin page, prize dialogs) is its own tests' business.
-jest.mock('./MainActivity', () => ({
-  MainActivity: function MainActivity() {
-    return null;
-  },
-}));
+jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
 
 const storedUser = (h: AppHarness) => JSON.parse(h.drivers.secretStore.get('userData') as string);
 

@@ -6,6 +6,8 @@ import { jsonResponse } from '../../test/fakePlatform';
 import { RED } from '../api/request';
 import { RefferalActivity } from './RefferalActivity';
 
+jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
+
 const bob = { userid: '1002', apptoken: 'seed-session-1002', username: 'bob' };
 
 function open(user: Record<string, unknown> = bob): AppHarness {

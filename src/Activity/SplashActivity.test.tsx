@@ -6,6 +6,8 @@ import type { FakePlatformOptions } from '../../test/fakePlatform';
 import type { StoredValue } from '../platform';
 import { SplashActivity } from './SplashActivity';
 
+jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

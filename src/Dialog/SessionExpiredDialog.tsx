@@ -38,8 +38,8 @@ export function SessionExpiredDialog({ onLogin }: { onLogin: (dialogContext: Bui
 export function showSessionExpiredDialog(
   context: BuildContext,
   onLogin: (dialogContext: BuildContext) => void,
-): void {
-  void context.navigator.showDialog(<SessionExpiredDialog onLogin={onLogin} />, {
+): Promise<unknown> {
+  return context.navigator.showDialog(<SessionExpiredDialog onLogin={onLogin} />, {
     barrierDismissible: false,
   });
 }

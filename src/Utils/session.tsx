@@ -3,6 +3,7 @@
 import { showSessionExpiredDialog } from '../Dialog/SessionExpiredDialog';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import type { BuildContext } from '../toolkit';
+import { onAppReset } from './appReset';
 import { handedScreen } from './screens';
 
 /** Shows the sign-in screen as the only screen. */
@@ -16,7 +17,22 @@ export async function endSession(context: BuildContext, helper?: PreferenceHelpe
   showSignInOnly(context);
 }
 
-/** The session-expired dialog over the screen of `context`; its "Login" ends the session. */
+/** Whether the session-expired dialog is on show. */
+let expiredDialogShown = false;
+onAppReset(() => {
+  expiredDialogShown = false;
+});
+
+/**
+ * The session-expired dialog over the screen of `context`; its "Login" ends the session. A
+ * screen whose several requests all find the session over shows it once.
+ */
 export function showSessionExpired(context: BuildContext, helper?: PreferenceHelper): void {
-  showSessionExpiredDialog(context, (dialogContext) => void endSession(dialogContext, helper));
+  if (expiredDialogShown) return;
+  expiredDialogShown = true;
+  void showSessionExpiredDialog(context, (dialogContext) => void endSession(dialogContext, helper)).finally(
+    () => {
+      expiredDialogShown = false;
+    },
+  );
 }

@@ -132,6 +132,24 @@ describe('standard request', () => {
     expect(helper.getUserData().userid).toBe('1001');
   });
 
+  test('several requests that find the session over show one dialog; once it has gone, the next shows again', async () => {
+    const h = setup(
+      <Probe spec={signedLogout(new UserData({ userid: '1001', apptoken: 'seed-session-1001' }))} />,
+    );
+    await signedInUser();
+    h.sandbox.expireSession('1001');
+    await h.user.press(screen.getByTestId('run'));
+    await h.user.press(screen.getByTestId('run'));
+    await waitFor(() => expect(h.callsTo('logout')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('result')).toHaveTextContent('refused'));
+    expect(screen.getAllByTestId('session-expired')).toHaveLength(1);
+    act(() => {
+      h.nav.handleBack();
+    });
+    await h.user.press(screen.getByTestId('run'));
+    expect(await screen.findAllByTestId('session-expired')).toHaveLength(1);
+  });
+
   const answer = (r: HttpResponse | Error) => async () => {
     if (r instanceof Error) throw r;
     return r;
