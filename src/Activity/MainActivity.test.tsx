@@ -31,7 +31,10 @@ function open(store: Record<string, boolean | number | string> = {}): AppHarness
 const title = () => screen.getByTestId('main-title').props.children as string;
 const badge = () => (screen.queryByTestId('main-badge-text')?.props.children as string | undefined) ?? null;
 const selectedTab = () =>
-  [0, 1, 2, 3, 4].filter((i) => screen.getByTestId(`main-tab-${i}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3, 4].filter((i) => {
+    const p = screen.getByTestId(`main-tab-${i}`).props;
+    return p['aria-selected'] ?? p.accessibilityState?.selected;
+  });
 
 describe('the bell badge', () => {
   test.each([
@@ -78,7 +81,7 @@ describe('pages', () => {
     await waitFor(() => expect(title()).toBe('Refferal'), { timeout: 2000 });
     expect(selectedTab()).toEqual([4]);
     await waitFor(() => expect(screen.queryByTestId('SpinFragement')).toBeNull());
-    expect(screen.getByTestId('page-refferal')).toBeTruthy();
+    expect(screen.getByTestId('MyFriendFragment')).toBeTruthy();
     await h.user.press(screen.getByTestId('main-tab-0'));
     await waitFor(() => expect(title()).toBe('Spin'), { timeout: 2000 });
     expect(selectedTab()).toEqual([0]);

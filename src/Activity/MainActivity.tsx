@@ -20,10 +20,8 @@ import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDr
 import { settings } from '../config';
 import { ConfirmationDialog } from '../Dialog/ConfirmationDialog';
 import { HistoryFragement } from '../Fragement/HistoryFragement';
-import {
-  MyFriendFragmentPlaceholder as MyFriendFragment,
-  PromoFragementPlaceholder as PromoFragement,
-} from '../Fragement/placeholders';
+import { MyFriendFragment } from '../Fragement/MyFriendFragment';
+import { PromoFragement } from '../Fragement/PromoFragement';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { SpinFragement } from '../Fragement/SpinFragement';
 import { WalletFragement } from '../Fragement/WalletFragement';
@@ -467,7 +465,7 @@ function BottomBar({ current, onTap }: { current: number; onTap: (index: number)
             key={page.label}
             testID={`main-tab-${i}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             style={styles.barItem}
             onPress={() => onTap(i)}
           >

@@ -13,11 +13,9 @@ import { MonthlyWinnerFragment } from './MonthlyWinnerFragment';
 import { TopWinnerFragment } from './TopWinnersFragment';
 import { BonushHistoryFragment } from './BonusHistoryFragment';
 import { BuyPackageHistoryFragment } from './BuyPackageHistoryFragment';
-import {
-  DownlineHistoryFragmentPlaceholder as DownlineHistoryFragment,
-  PromoHistoryFragmentPlaceholder as PromoHistoryFragment,
-  SpinHistoryFragmentPlaceholder as SpinHistoryFragment,
-} from './placeholders';
+import { DownlineHistoryFragment } from './DownlineHistoryFragment';
+import { PromoHistoryFragment } from './PromoHistoryFragment';
+import { SpinHistoryFragmentPlaceholder as SpinHistoryFragment } from './placeholders';
 
 /** The tabs in their order: each page is made with the host's frame key. */
 export const HISTORY_TABS: readonly { text: string; page: ComponentType<{ scaffoldKey: ScaffoldKey }> }[] = [
@@ -66,7 +64,7 @@ export function HistoryFragement() {
               key={tab.text}
               testID={`history-tab-${i}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: i === selected }}
+              aria-selected={i === selected}
               onPress={() => s.onTapTab(i)}
               style={[
                 styles.tab,
