@@ -8,6 +8,7 @@ import { core } from './core';
 import { home } from './home';
 import { lottery } from './lottery';
 import { packages } from './packages';
+import { promo } from './promo';
 import { wallet } from './wallet';
 
 export const ENDPOINT_MODULES: readonly EndpointModule[] = [
@@ -20,4 +21,5 @@ export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   home,
   packages,
   wallet,
+  promo,
 ];

@@ -23,25 +23,15 @@ export interface HostedTabProps {
 
 export const SpinFragementPlaceholder = () => <ComingPage title="Spin" testID="page-spin" />;
 export const WalletFragementPlaceholder = () => <ComingPage title="Wallet" testID="page-wallet" />;
-export const PromoFragementPlaceholder = () => <ComingPage title="Promo" testID="page-promo" />;
-export const MyFriendFragmentPlaceholder = (_: HostedTabProps) => (
-  <ComingPage title="Refferal" testID="page-refferal" />
-);
 
 export const SpinHistoryFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Spin History" testID="tab-spin-history" />
-);
-export const PromoHistoryFragmentPlaceholder = (_: HostedTabProps) => (
-  <ComingPage title="Promo History" testID="tab-promo-history" />
 );
 export const MonthlyWinnerFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Best Sponsers" testID="tab-best-sponsers" />
 );
 export const TopWinnerFragmentPlaceholder = (_: HostedTabProps) => (
   <ComingPage title="Today Winners" testID="tab-today-winners" />
-);
-export const DownlineHistoryFragmentPlaceholder = (_: HostedTabProps) => (
-  <ComingPage title="Downline History" testID="tab-downline-history" />
 );
 
 const styles = StyleSheet.create({

@@ -148,3 +148,15 @@ export const AccountColors = {
   /** The sponsors' tint: white at 0x32 of 0xFF. */
   tint: 'rgba(255,255,255,0.196)',
 } as const;
+
+/** The promo page, its withdrawal tabs, the referral levels and the promo and downline lists. */
+export const PromoColors = {
+  red: AppColors.red,
+  green: AppColors.green,
+  /** Pending requests and dates (0xFF707070). */
+  grey: AccountColors.amountGrey,
+  /** List dividers (0xFFE3E9EC). */
+  divider: AccountColors.divider,
+  /** The tab strip's selection pill: white at 20 %. */
+  pill: HomeColors.pill,
+} as const;

@@ -1,0 +1,139 @@
+// The history host's "Downline History" tab: every member of the user's downline with the join
+// date and a dot for whether the member is active, under a header that stays in place.
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { assetImage } from '../Componant/assets';
+import { EmptyDataView } from '../Componant/EmptyDataView';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { ListPanel, NumberBox } from '../Componant/package_parts';
+import { DownlineHistoryResponse, type Datum } from '../Models/DownlineHistoryResponse';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { AppColors } from '../Utils/colors';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+
+const dots = {
+  red: assetImage('assets/images/red.png'),
+  green: assetImage('assets/images/green.png'),
+};
+
+/** The red dot for an inactive member ("0"), the green one for any other value or none. */
+export function activeDot(active: string | undefined): 'red' | 'green' {
+  return active === '0' ? 'red' : 'green';
+}
+
+export interface DownlineHistoryFragmentProps {
+  /** The history host's frame, which shows this tab's snack bars. */
+  scaffoldKey: ScaffoldKey;
+}
+
+export class _DownlineHistoryFragmentState extends AppScreenState<DownlineHistoryFragmentProps> {
+  override isLoading = true;
+  downlineList: Datum[] = [];
+  downlineResponse: DownlineHistoryResponse | undefined;
+  payload: unknown[] = [];
+
+  override initState(): void {
+    this.scaffoldKey = this.props.scaffoldKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    void this.checkInternetConnection();
+    PrefUtils.fullScreenAdShow(helper);
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => {
+      this.payload = this.signedList();
+      void this.getDownlineHistoryHistory();
+    });
+  }
+
+  async getDownlineHistoryHistory(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'downlinehistory',
+      call: 'signed',
+      params: this.payload,
+      parse: DownlineHistoryResponse.fromJson,
+    });
+    if (result.kind !== 'ok' && result.kind !== 'refused') return;
+    this.downlineResponse = result.record;
+    this.setState(() => {
+      this.downlineList = result.kind === 'ok' ? [...(result.record.data ?? [])] : [];
+    });
+  }
+}
+
+function HeaderRow() {
+  const title = [styles.headerText, { fontSize: FontSize.s16 }];
+  return (
+    <View
+      testID="downline-history-header"
+      style={[styles.row, { marginHorizontal: Constant.size12, marginTop: Constant.size8 }]}
+    >
+      <Text style={[title, { width: Constant.size32, textAlign: 'center' }]}>#</Text>
+      <Text style={[title, styles.flex, { marginLeft: Constant.size8 }]}>Name</Text>
+      <Text style={[title, styles.flex, { textAlign: 'center' }]}>Join Date</Text>
+      <View style={{ width: Constant.size32 }} />
+    </View>
+  );
+}
+
+export function DownlineHistoryFragment(props: DownlineHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(_DownlineHistoryFragmentState, props);
+  if (s.isLoading)
+    return <ProgressIndicatorLoader isLoading color={AppColors.white} testID="downline-history-loading" />;
+  if (s.downlineList.length === 0)
+    return <EmptyDataView color={AppColors.white} testID="downline-history-empty" />;
+  return (
+    <ListPanel header={<HeaderRow />}>
+      <FlatList
+        testID="downline-history"
+        data={s.downlineList}
+        keyExtractor={(_item, i) => String(i)}
+        renderItem={({ item, index }) => {
+          const id = `downline-history-row-${index}`;
+          const dot = activeDot(item.active);
+          return (
+            <View
+              testID={id}
+              style={[
+                styles.card,
+                styles.row,
+                { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
+              ]}
+            >
+              <NumberBox text={String(index + 1)} testID={`${id}-number`} />
+              <Text
+                testID={`${id}-name`}
+                style={[styles.black, styles.flex, { marginLeft: Constant.size8, fontSize: FontSize.s14 }]}
+              >
+                {item.username ?? ''}
+              </Text>
+              <Text
+                testID={`${id}-date`}
+                style={[styles.black, styles.flex, { textAlign: 'center', fontSize: FontSize.s14 }]}
+              >
+                {item.date ?? ''}
+              </Text>
+              <Image testID={`${id}-dot-${dot}`} source={dots[dot]} style={{ width: 30, height: 30 }} />
+            </View>
+          );
+        }}
+      />
+    </ListPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { color: AppColors.primary, fontWeight: '700' },
+  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
+  black: { color: AppColors.black },
+});

@@ -1,0 +1,174 @@
+// The referral levels page, shown as the main screen's "Refferal" page and as the promo page's
+// third tab: each level's title and the user's earnings from it; a tap opens the level's members.
+// It shows its snack bars in the frame of whichever host made it.
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AssetSvg } from '../Componant/assets';
+import { BlueBody } from '../Componant/home_parts';
+import { EmptyDataView } from '../Componant/EmptyDataView';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OFFLINE_DISMISS, OFFLINE_TEXT } from '../Dialog/OfflineAlert';
+import { FriendsResponse, type FriendItem } from '../Models/FriendsResponse';
+import { platform } from '../platform';
+import { AppScreenState } from '../screen';
+import { AlertDialog, useScreenState, type ScaffoldKey } from '../toolkit';
+import { amountText } from '../Utils/amount_text';
+import { AppColors, PromoColors } from '../Utils/colors';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { LevelActivity } from '../Activity/LevelActivity';
+
+export const REFERRAL_OFFLINE_TITLE = 'No Internet Connection refe';
+
+export interface MyFriendFragmentProps {
+  /** The host's frame: the main screen's, or the promo page's for its tab. */
+  scaffoldKey: ScaffoldKey;
+  /** The promo page state the host hands over; this page never reads it. */
+  promoFragementState?: unknown;
+}
+
+export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps> {
+  override isLoading = true;
+  friendList: FriendItem[] = [];
+  friendsResponse: FriendsResponse | undefined;
+  payload: unknown[] = [];
+
+  override initState(): void {
+    this.scaffoldKey = this.props.scaffoldKey;
+    void this.readPackageInfo();
+    void this.checkVersion();
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openScreen({ interstitial: true });
+    if (!helper) return;
+    void this.checkInternetConnection();
+  }
+
+  async checkInternetConnection(): Promise<void> {
+    let online: boolean;
+    try {
+      online = (await platform().reachability.current()) !== 'none';
+    } catch {
+      online = false;
+    }
+    if (!this.mounted) return;
+    if (!online) {
+      this._showDialog();
+      return;
+    }
+    this.payload = this.signedList();
+    await this.getFriends();
+  }
+
+  _showDialog(): void {
+    void this.context.navigator.showDialog(
+      <AlertDialog
+        testID="referral-offline-alert"
+        title={REFERRAL_OFFLINE_TITLE}
+        content={OFFLINE_TEXT}
+        actions={[
+          {
+            text: OFFLINE_DISMISS,
+            testID: 'referral-offline-alert-dismiss',
+            onPress: (dialogContext) => {
+              void this.checkInternetConnection();
+              dialogContext.navigator.closeEntry(dialogContext.entryKey);
+            },
+          },
+        ]}
+      />,
+      { barrierDismissible: false },
+    );
+  }
+
+  async getFriends(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'friends',
+      call: 'signed',
+      params: this.payload,
+      parse: FriendsResponse.fromJson,
+    });
+    if (result.kind === 'ok' || result.kind === 'refused') this.friendsResponse = result.record;
+    if (result.kind === 'ok') this.setState(() => (this.friendList = [...(result.record.data ?? [])]));
+  }
+
+  onTapLevel(item: FriendItem): void {
+    if (item.level === undefined) return;
+    AppRoutes.push(this.context, <LevelActivity level={String(item.level)} />);
+  }
+}
+
+function LevelCard({ item, index, onTap }: { item: FriendItem; index: number; onTap: () => void }) {
+  const id = `friend-level-${index}`;
+  const line = (label: string, value: string | undefined, key: string) => (
+    <Text
+      testID={`${id}-${key}`}
+      style={[styles.amountLine, { fontSize: FontSize.s14, marginTop: Constant.size4 }]}
+    >
+      {`${label}${amountText(value)}`}
+    </Text>
+  );
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      android_ripple={{ color: PromoColors.divider }}
+      onPress={onTap}
+      style={[
+        styles.card,
+        { margin: Constant.size8, padding: Constant.size12, borderRadius: Constant.size6 },
+      ]}
+    >
+      <View style={styles.row}>
+        <Text testID={`${id}-title`} style={[styles.title, styles.flex, { fontSize: FontSize.s16 }]}>
+          {`Level ${item.level ?? ''} : ${item.title ?? ''}`}
+        </Text>
+        <AssetSvg
+          path="assets/images/right_arrow.svg"
+          width={Constant.size16}
+          color={AppColors.primary}
+          style={{ transform: [{ rotate: '4.71238898038469rad' }] }}
+        />
+      </View>
+      <View style={[styles.divider, { marginVertical: Constant.size8 }]} />
+      {line('Total : ', item.total, 'total')}
+      {line('Today : ', item.today, 'today')}
+      {line('Monthly : ', item.month, 'month')}
+    </Pressable>
+  );
+}
+
+export function MyFriendFragment(props: MyFriendFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(_MyFriendFragmentState, props);
+  let body: React.ReactNode;
+  if (s.isLoading)
+    body = <ProgressIndicatorLoader isLoading color={AppColors.white} testID="friends-loading" />;
+  else if (s.friendList.length === 0) body = <EmptyDataView color={AppColors.white} testID="friends-empty" />;
+  else
+    body = (
+      <ScrollView>
+        <View
+          testID="friends-panel"
+          style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}
+        >
+          {s.friendList.map((item, i) => (
+            <LevelCard key={i} item={item} index={i} onTap={() => s.onTapLevel(item)} />
+          ))}
+        </View>
+      </ScrollView>
+    );
+  return <BlueBody testID="MyFriendFragment">{body}</BlueBody>;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  panel: { backgroundColor: AppColors.white },
+  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
+  title: { color: AppColors.primary, fontWeight: '700' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: PromoColors.divider },
+  amountLine: { color: AppColors.black },
+});

@@ -1,0 +1,104 @@
+// The history host's "Promo History" tab: the movements of the promo balance, page by page, each
+// signed and coloured by its kind. Its snack bars show in the history host's frame.
+import React from 'react';
+import { Text } from 'react-native';
+import {
+  cellStyles,
+  ListHeader,
+  ListPanel,
+  NumberBox,
+  RowCard,
+  type Column,
+} from '../Componant/package_parts';
+import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { PromoHistryResponse, type Promo } from '../Models/PromoHistoryResponse';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { AppColors } from '../Utils/colors';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { promoAmount } from '../Utils/promo_rules';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+
+export interface PromoHistoryFragmentProps {
+  /** The history host's frame, which shows this tab's snack bars. */
+  scaffoldKey: ScaffoldKey;
+}
+
+export class _PromoHistoryFragmentState extends AppScreenState<PromoHistoryFragmentProps> {
+  readonly loader = new PagedLoader<Promo, PromoHistryResponse>(this, {
+    endpoint: 'promohistory',
+    parse: PromoHistryResponse.fromJson,
+    rows: (r) => r.data?.promo,
+  });
+
+  override initState(): void {
+    this.scaffoldKey = this.props.scaffoldKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    void this.checkInternetConnection();
+    PrefUtils.fullScreenAdShow(helper);
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => void this.loader.loadFirst());
+  }
+}
+
+const columns = (): Column[] => [
+  { title: '#', width: Constant.size32, align: 'center' },
+  { title: 'Amount', flex: 3, align: 'start' },
+  { title: 'Status', flex: 3, align: 'center' },
+  { title: 'Date', flex: 4, align: 'end' },
+];
+
+export function PromoHistoryFragment(props: PromoHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(_PromoHistoryFragmentState, props);
+  const cols = columns();
+  const list = (
+    <PagedList
+      loader={s.loader}
+      color={AppColors.white}
+      testID="promo-history"
+      renderRow={(item, i) => {
+        const amount = promoAmount(item);
+        return (
+          <RowCard
+            testID={`promo-history-row-${i}`}
+            columns={cols}
+            cells={[
+              <NumberBox key="n" text={String(i + 1)} testID={`promo-history-row-${i}-number`} />,
+              <Text
+                key="a"
+                testID={`promo-history-row-${i}-amount`}
+                style={{ color: amount.color, fontSize: FontSize.s14 }}
+              >
+                {amount.text}
+              </Text>,
+              <Text
+                key="s"
+                testID={`promo-history-row-${i}-status`}
+                style={[cellStyles.grey, { fontSize: FontSize.s14, textAlign: 'center' }]}
+              >
+                {item.status ?? ''}
+              </Text>,
+              <Text
+                key="d"
+                testID={`promo-history-row-${i}-date`}
+                style={[cellStyles.grey, { fontSize: FontSize.s14, textAlign: 'right' }]}
+              >
+                {item.date ?? ''}
+              </Text>,
+            ]}
+          />
+        );
+      }}
+    />
+  );
+  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
+  return <ListPanel header={<ListHeader columns={cols} testID="promo-history-header" />}>{list}</ListPanel>;
+}

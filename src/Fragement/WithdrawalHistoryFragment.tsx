@@ -1,0 +1,252 @@
+// The promo page's "Withdrawal History" tab: the user's withdrawal requests with their states,
+// reloaded by a pull; an approved request with a transaction opens that transaction's detail.
+import React from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { EmptyDataView } from '../Componant/EmptyDataView';
+import { ProgressIndicatorLoader } from '../Componant/loader';
+import {
+  WithdrawHistoryAnswer,
+  type WithdrawItem,
+  type WithdrawResponse,
+} from '../Models/WithdrawHistoryResponse';
+import { WithdrawalDetailResponse } from '../Models/WithdrawalDetailResponse';
+import { snack, INVALID_REQUEST } from '../api/request';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { AppColors, PromoColors } from '../Utils/colors';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { numberOf, opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
+import { stringMyDouble } from '../Utils/amount_text';
+import { AppRoutes } from '../Utils/routes';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { showSessionExpired } from '../Utils/session';
+import { WithdrawalTransactionDetailActivity } from '../Activity/WithdrawalDetailActivity';
+
+export const NOT_APPROVED = 'Your withdrawal amount not aproved!!!';
+
+export interface WithdrawalHistoryFragmentProps {
+  /** The promo page's frame, which shows this tab's snack bars. */
+  frameKey: ScaffoldKey;
+  /** The promo page, whose balance this tab reloads before it loads its list. */
+  promoFragementState: { getBalance(): void };
+}
+
+/** "10 VRL" for "10.0"; an amount that is no number as it came. */
+function rowAmount(amount: string | undefined): string {
+  const n = numberOf(amount);
+  return n === undefined ? (amount ?? '') : `${stringMyDouble(n)} VRL`;
+}
+
+export class _WithdrawalHistoryFragmentState extends AppScreenState<WithdrawalHistoryFragmentProps> {
+  withdrawList: WithdrawItem[] = [];
+  withdrawResponse: WithdrawResponse | undefined;
+  detailResponse: WithdrawalDetailResponse | undefined;
+  isFirstLoad = true;
+  isBusy = false;
+  isRefreshing = false;
+  payload: unknown[] = [];
+
+  override initState(): void {
+    this.scaffoldKey = this.props.frameKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    void this.checkInternetConnection();
+    PrefUtils.fullScreenAdShow(helper);
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => {
+      this.props.promoFragementState.getBalance();
+      this.payload = this.signedList();
+      void this.getWithdrawalHistory();
+    });
+  }
+
+  async getWithdrawalHistory(): Promise<WithdrawItem[]> {
+    const result = await this.request({
+      endpoint: 'withdrawhistory',
+      call: 'signed',
+      params: this.payload,
+      parse: WithdrawHistoryAnswer.fromJson,
+      busy: false,
+    });
+    if (result.kind === 'gone') return this.withdrawList;
+    if (result.kind !== 'ok' && result.kind !== 'refused') {
+      // Cannot be had or read: the rows stay, and a pull or the next opening tries again.
+      this.setState(() => (this.isFirstLoad = false));
+      return this.withdrawList;
+    }
+    const answer = result.record;
+    this.withdrawResponse = answer.response;
+    if (answer.fallback && result.kind === 'ok') {
+      // A success read only as an envelope: its "_" message is what there is to tell.
+      if (answer.message === INVALID_REQUEST) showSessionExpired(this.context);
+      else snack(this, answer.message ?? '');
+    }
+    this.setState(() => {
+      this.isFirstLoad = false;
+      this.withdrawList =
+        result.kind === 'ok' && !answer.fallback ? [...(answer.response?.data?.list ?? [])] : [];
+    });
+    return this.withdrawList;
+  }
+
+  async _refresh(): Promise<void> {
+    this.setState(() => (this.isRefreshing = true));
+    this.payload = this.signedList();
+    await this.getWithdrawalHistory();
+    this.setState(() => (this.isRefreshing = false));
+  }
+
+  onTapRow(item: WithdrawItem): void {
+    if (!opensWithdrawalDetail(item) || this.isBusy) return;
+    this.setState(() => (this.isBusy = true));
+    this.payload = this.signedList(item.hash);
+    void this.getWithdrawalDetail();
+  }
+
+  async getWithdrawalDetail(): Promise<void> {
+    const result = await this.request({
+      endpoint: 'withdrawalview',
+      call: 'signed',
+      params: this.payload,
+      parse: WithdrawalDetailResponse.fromJson,
+      busy: (b) => this.setState(() => (this.isBusy = b)),
+    });
+    if (result.kind !== 'ok' && result.kind !== 'refused') return;
+    this.detailResponse = result.record;
+    if (result.kind !== 'ok') return;
+    const data = result.record.data;
+    if (!data) {
+      snack(this, NOT_APPROVED);
+      return;
+    }
+    AppRoutes.push(this.context, <WithdrawalTransactionDetailActivity withdrawalData={data} />);
+  }
+}
+
+function HeaderRow() {
+  const title = [styles.headerText, { fontSize: FontSize.s16 }];
+  return (
+    <View testID="withdraw-history-header" style={[styles.row, { padding: Constant.size8 }]}>
+      <Text style={[title, { width: Constant.size32, textAlign: 'center' }]}>#</Text>
+      <View style={[styles.row, styles.flex, { marginLeft: Constant.size8 }]}>
+        <Text style={[title, styles.flex4]}>Amount</Text>
+        <Text style={[title, styles.flex2, styles.centre]}>Status</Text>
+        <Text style={[title, styles.flex4, styles.end]}>Date</Text>
+      </View>
+    </View>
+  );
+}
+
+function RowCard({ item, index, onTap }: { item: WithdrawItem; index: number; onTap: () => void }) {
+  const id = `withdraw-history-row-${index}`;
+  return (
+    <Pressable
+      testID={id}
+      accessibilityRole="button"
+      android_ripple={{ color: PromoColors.divider }}
+      onPress={onTap}
+      style={[
+        styles.card,
+        styles.row,
+        { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
+      ]}
+    >
+      <View
+        style={[
+          styles.numberBox,
+          { width: Constant.size32, height: Constant.size32, borderRadius: Constant.size4 },
+        ]}
+      >
+        <Text style={[styles.numberText, { fontSize: FontSize.s14 }]}>{index + 1}</Text>
+      </View>
+      <View style={[styles.flex, { marginLeft: Constant.size8 }]}>
+        <Text testID={`${id}-address`} numberOfLines={1} style={[styles.black, { fontSize: FontSize.s14 }]}>
+          {item.address ?? ''}
+        </Text>
+        <View style={styles.row}>
+          <Text testID={`${id}-amount`} style={[styles.black, styles.flex4, { fontSize: FontSize.s14 }]}>
+            {rowAmount(item.amount)}
+          </Text>
+          <Text
+            testID={`${id}-status`}
+            style={[
+              styles.flex2,
+              styles.centre,
+              { fontSize: FontSize.s14, color: withdrawStatusColor(item.status) },
+            ]}
+          >
+            {item.status ?? ''}
+          </Text>
+          <Text
+            testID={`${id}-date`}
+            style={[styles.grey, styles.flex4, styles.end, { fontSize: FontSize.s12 }]}
+          >
+            {item.date ?? ''}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+export function WithdrawalHistoryFragment(props: WithdrawalHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(_WithdrawalHistoryFragmentState, props);
+  let body: React.ReactNode;
+  if (s.isFirstLoad) {
+    body = <ProgressIndicatorLoader isLoading color={AppColors.white} testID="withdraw-history-loading" />;
+  } else if (s.withdrawList.length === 0) {
+    body = <EmptyDataView color={AppColors.white} testID="withdraw-history-empty" />;
+  } else {
+    body = (
+      <View style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}>
+        <HeaderRow />
+        <View style={[styles.divider, { marginHorizontal: Constant.size8 }]} />
+        <FlatList
+          testID="withdraw-history"
+          data={s.withdrawList}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item, index }) => (
+            <RowCard item={item} index={index} onTap={() => s.onTapRow(item)} />
+          )}
+          refreshControl={
+            <RefreshControl
+              refreshing={s.isRefreshing}
+              onRefresh={() => void s._refresh()}
+              progressViewOffset={40}
+            />
+          }
+        />
+      </View>
+    );
+  }
+  return (
+    <View testID="WithdrawalHistoryFragment" style={styles.flex}>
+      {body}
+      <ProgressIndicatorLoader isLoading={s.isBusy} color={AppColors.white} testID="withdraw-detail-loader" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  flex2: { flex: 2 },
+  flex4: { flex: 4 },
+  centre: { textAlign: 'center' },
+  end: { textAlign: 'right' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
+  divider: { height: Constant.size1, backgroundColor: PromoColors.divider },
+  headerText: { color: AppColors.primary, fontWeight: '700' },
+  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  numberText: { color: AppColors.white },
+  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
+  black: { color: AppColors.black },
+  grey: { color: PromoColors.grey },
+});
