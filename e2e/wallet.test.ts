@@ -1,0 +1,132 @@
+// The wallet page in the web build against the sandbox: the balance and the transactions page
+// by page, the filter and one transaction's detail; a send that lowers the sandbox balance; the
+// receive address copied from the "Receive" page.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { balanceOf } from '../sandbox/endpoints/balance';
+import { OUTSIDE_ADDRESS, walletAddressOf } from '../sandbox/endpoints/wallet';
+import type { EndpointContext } from '../sandbox/registry';
+
+const h = harnessForFlows();
+const FLOW = { introSeen: true, failedLoads: true };
+/** Longer than a screen change's slide, so a picture shows the settled screen. */
+const TRANSITION_MS = 400;
+
+function top(page: Page, testID: string) {
+  return page.getByTestId(testID).last();
+}
+
+function aliceWallet(): number {
+  const state = h.sandbox.state;
+  const ctx: EndpointContext = {
+    state,
+    slice: <T>(name: string, init: (s: typeof state) => T) => {
+      if (!state.slices.has(name)) state.slices.set(name, init(state));
+      return state.slices.get(name) as T;
+    },
+    issueServerPart: () => '',
+  };
+  return balanceOf(ctx, '1001').wallet;
+}
+
+/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
+async function dismissExtras(page: Page): Promise<void> {
+  for (const id of ['standin-ad-close', 'daily-popup-close']) {
+    const el = page.getByTestId(id);
+    await el.waitFor({ timeout: 1500 }).catch(() => {});
+    if (await el.count()) await el.last().click();
+  }
+}
+
+/** Signs Alice in and opens the wallet page on its first transactions. */
+async function onWallet(page: Page): Promise<void> {
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await top(page, 'MainActivity').waitFor({ timeout: 30000 });
+  await dismissExtras(page);
+  await top(page, 'main-tab-1').click();
+  await page.getByTestId('transaction-row-0').waitFor({ timeout: 15000 });
+  await dismissExtras(page);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).innerText();
+
+flow(
+  h,
+  'the balance and the transactions page by page; the filter; a transaction’s detail',
+  async (page) => {
+    await onWallet(page);
+    assert.equal(await shown(page, 'wallet-balance'), '250.5 VRL');
+    assert.equal(await shown(page, 'dashboard-filter-value'), 'All');
+    assert.equal(await shown(page, 'transaction-row-1-amount'), '-2.5 VRL');
+    await screenshot(page, 'wallet-transactions');
+
+    // To the end of the list: the next page is appended.
+    const scrollToEnd = () =>
+      page.getByTestId('transactions').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    await scrollToEnd();
+    await page.getByTestId('transaction-row-19').waitFor({ timeout: 10000 });
+
+    await page.getByTestId('dashboard-filter').click();
+    await page.getByTestId('dashboard-filter-Send').click();
+    assert.equal(await shown(page, 'dashboard-filter-value'), 'Send');
+    // The sends of the latest page; a page that comes after the filter is appended as it is.
+    const categories = await page.locator('[data-testid$="-category"]').allInnerTexts();
+    assert.deepEqual(categories.slice(0, 4), ['send', 'send', 'send', 'send']);
+    await screenshot(page, 'wallet-filter-send');
+
+    await page.getByTestId('transaction-row-0').click();
+    await top(page, 'TransactionDetailActivity').waitFor();
+    assert.equal(await shown(page, 'detail-side'), 'To');
+    assert.equal(await shown(page, 'detail-status'), 'Confirm');
+    assert.match(await shown(page, 'detail-usd'), /^-\d+\.\d{8} USD$/);
+    await page.getByTestId('detail-explorer').waitFor();
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'wallet-transaction-detail');
+    await page.getByTestId('transaction-detail-bar-back').click();
+    await page.getByTestId('TransactionDetailActivity').waitFor({ state: 'detached' });
+  },
+  FLOW,
+);
+
+flow(
+  h,
+  'a send to an address lowers the balance in the sandbox and on the page',
+  async (page) => {
+    await onWallet(page);
+    await page.getByTestId('wallet-pill-1').click();
+    await page.getByTestId('send-address').fill(OUTSIDE_ADDRESS);
+    await page.getByTestId('send-amount').fill('10');
+    await screenshot(page, 'wallet-send-form');
+    await page.getByTestId('send-button').click();
+    await page.getByText('Coin successfully send').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('send-address').inputValue(), '');
+    assert.equal(aliceWallet(), 240.499);
+    await screenshot(page, 'wallet-send-done');
+
+    await page.getByTestId('wallet-pill-0').click();
+    await page.getByText('240.499 VRL').waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, 'transaction-row-0-amount'), '-10 VRL');
+  },
+  FLOW,
+);
+
+flow(
+  h,
+  '"Receive" shows the stored address as a code and copies it',
+  async (page) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await onWallet(page);
+    await page.getByTestId('wallet-pill-2').click();
+    await page.getByTestId('receive-qr').waitFor();
+    assert.equal(await shown(page, 'receive-address'), walletAddressOf('1001'));
+    await page.getByTestId('receive-copy').click();
+    await page.getByText('Copied to Clipboard').waitFor();
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), walletAddressOf('1001'));
+    await screenshot(page, 'wallet-receive');
+  },
+  FLOW,
+);
