@@ -24,7 +24,8 @@
  * with rows is appended; an empty later page ends paging. While a page is loading, reaching the
  * end asks nothing; an answer that is not for the page awaited (a `reload` came between) is
  * dropped. Every failure clears the spinners, and the next arrival at the end asks that page
- * again. Failures show what the standard request shows for them.
+ * again. Failures show what the standard request shows for them. `onRefresh` (for instance
+ * `() => loader.refresh()`) adds pull-to-refresh: page 0 again while the rows stay on show.
  */
 import React, { useCallback, useState } from 'react';
 import {
