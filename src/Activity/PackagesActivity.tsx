@@ -152,10 +152,18 @@ function PackageCard({ item, testID }: { item: PackageItem; testID: string }) {
       </Svg>
       <ImageBackground source={cardBackground} resizeMode="cover" style={styles.cardImage}>
         <View style={[styles.shade, { padding: Constant.size8, borderRadius: Constant.size8 }]}>
-          <Text testID={`${testID}-name`} style={[styles.cardName, { fontSize: FontSize.s22 }]}>
+          <Text
+            selectable={false}
+            testID={`${testID}-name`}
+            style={[styles.cardName, { fontSize: FontSize.s22 }]}
+          >
             {item.Name ?? ''}
           </Text>
-          <Text testID={`${testID}-price`} style={[styles.cardPrice, { fontSize: FontSize.s18 }]}>
+          <Text
+            selectable={false}
+            testID={`${testID}-price`}
+            style={[styles.cardPrice, { fontSize: FontSize.s18 }]}
+          >
             {`Price : $${discountedPriceText(item)}`}
           </Text>
         </View>

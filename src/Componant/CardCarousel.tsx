@@ -139,7 +139,7 @@ export function CardCarousel({
             key={i}
             testID={`${testID}-dot-${i}`}
             accessibilityState={{ selected: i === index }}
-            style={[styles.dot, { backgroundColor: i === index ? AppColors.primary : AppColors.greyLine }]}
+            style={[styles.dot, { backgroundColor: i === index ? AppColors.white : AppColors.grey }]}
           />
         ))}
       </View>
