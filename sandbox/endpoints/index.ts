@@ -3,6 +3,7 @@ import type { EndpointModule } from '../registry';
 import { account } from './account';
 import { accounts } from './accounts';
 import { balance } from './balance';
+import { checkin } from './checkin';
 import { spin } from './spin';
 import { core } from './core';
 import { home } from './home';
@@ -16,6 +17,7 @@ export const ENDPOINT_MODULES: readonly EndpointModule[] = [
   accounts,
   balance,
   spin,
+  checkin,
   account,
   lottery,
   home,
