@@ -50,6 +50,7 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { showSignInOnly } from '../Utils/session';
 import { BTCHistoryActivity } from './BTCHistoryActivity';
+import { CheckInRewardActivity } from './CheckInRewardActivity';
 import { LoginActivity } from './LoginActivity';
 import { SuperLotteryActivity } from './SuperLotteryActivity';
 import { MySummery } from './MySummery';
@@ -249,6 +250,8 @@ export class MainActivityState extends AppScreenState {
         return <BTCHistoryActivity />;
       case 'Super Lottery':
         return <SuperLotteryActivity />;
+      case 'Check In Reward':
+        return <CheckInRewardActivity />;
       case 'Settings':
         return <SettingFragement />;
       default:
