@@ -1,0 +1,154 @@
+// Home shell flows in the web build against the sandbox: every drawer entry and back, the bell
+// with three pages of notifications, the five pages and the seven history tabs, logout to a
+// sign-in screen that is the only screen, and the exit question on Escape.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { flow, harnessForFlows, screenshot, signIn } from './harness';
+
+const h = harnessForFlows();
+
+/** Longer than a screen change or a page move, so a picture shows the settled screen. */
+const SETTLE_MS = 700;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(SETTLE_MS);
+  await screenshot(page, name);
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await page.getByTestId('MainActivity').waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  // The spin page may open with its package offer: closed, the main screen is free to use.
+  for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
+    const close = page.locator('[data-testid$="-close"]');
+    if ((await close.count()) > 0) await close.last().click();
+    else await page.keyboard.press('Escape');
+    await page.waitForTimeout(SETTLE_MS);
+  }
+}
+
+const options = { introSeen: true };
+
+flow(
+  h,
+  'every drawer entry opens and comes back',
+  async (page) => {
+    await signedIn(page);
+    await page.getByTestId('main-menu').click();
+    await shot(page, 'home-drawer');
+    await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
+    await page.waitForTimeout(SETTLE_MS);
+    const pushed: [string, string][] = [
+      ['Lottery', 'BTCHistoryActivity'],
+      ['Super Lottery', 'SuperLotteryActivity'],
+      ['Check In Reward', 'CheckInRewardActivity'],
+      ['Lottery Rewards/Info', 'RewardInfoctivity'],
+      ['My Summery', 'MySummery'],
+      ['Settings', 'SettingFragement'],
+    ];
+    for (const [entry, screen] of pushed) {
+      await page.getByTestId('main-menu').click();
+      await page.getByTestId(`drawer-${entry}`).click();
+      await page.getByTestId(screen).waitFor();
+      await shot(page, `home-drawer-${screen}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+    }
+    await page.getByTestId('main-menu').click();
+    await page.getByTestId('drawer-Home').click();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(await page.getByTestId('MainActivity').count(), 1);
+    assert.equal(await page.getByTestId('main-title').innerText(), 'Spin');
+  },
+  options,
+);
+
+flow(
+  h,
+  'the bell pages through three pages of notifications; back, the badge is gone',
+  async (page) => {
+    await signedIn(page);
+    assert.equal(await page.getByTestId('main-badge-text').innerText(), '12');
+    await shot(page, 'home-main');
+    await page.getByTestId('main-bell').click();
+    await page.getByTestId('NotificationActivity').waitFor();
+    await page.getByText('Notice 10 for 1001').waitFor();
+    await shot(page, 'home-notifications');
+    const list = page.getByTestId('notifications');
+    await list.hover();
+    for (const last of ['Notice 20 for 1001', 'Notice 25 for 1001']) {
+      await page.mouse.wheel(0, 20000);
+      await page.getByText(last).waitFor();
+      await page.waitForTimeout(300);
+    }
+    await page.mouse.wheel(0, 20000);
+    await page.waitForTimeout(SETTLE_MS);
+    await page.getByTestId('list-next-page-empty').waitFor({ state: 'attached' });
+    await shot(page, 'home-notifications-end');
+    await page.getByTestId('notifications-back').click();
+    await page.getByTestId('NotificationActivity').waitFor({ state: 'detached' });
+    await page.getByTestId('main-badge').waitFor({ state: 'detached' });
+  },
+  options,
+);
+
+flow(
+  h,
+  'all five pages and all seven history tabs',
+  async (page) => {
+    await signedIn(page);
+    const titles = ['Spin', 'Wallet', 'Promo', 'History', 'Refferal'];
+    for (const [i, title] of titles.entries()) {
+      await page.getByTestId(`main-tab-${i}`).click();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(await page.getByTestId('main-title').innerText(), title);
+      await screenshot(page, `home-page-${title}`);
+    }
+    await page.getByTestId('main-tab-3').click();
+    await page.getByTestId('HistoryFragement').waitFor();
+    for (let i = 0; i < 7; i++) {
+      await page.getByTestId(`history-tab-${i}`).click();
+      await page.waitForTimeout(SETTLE_MS);
+      assert.equal(await page.getByTestId(`history-tab-${i}`).getAttribute('aria-selected'), 'true');
+      await screenshot(page, `home-history-tab-${i}`);
+    }
+  },
+  options,
+);
+
+flow(
+  h,
+  'logout leaves the sign-in screen as the only screen',
+  async (page) => {
+    await signedIn(page);
+    await page.getByTestId('main-logout').click();
+    await page.getByTestId('logout-dialog').waitFor();
+    await shot(page, 'home-logout-dialog');
+    await page.getByTestId('logout-dialog-yes').click();
+    await page.getByTestId('LoginActivity').waitFor();
+    await page.waitForTimeout(SETTLE_MS);
+    assert.equal(await page.getByTestId('MainActivity').count(), 0);
+    assert.equal(await page.getByTestId('LoginActivity').count(), 1);
+  },
+  options,
+);
+
+flow(
+  h,
+  'Escape on the main screen asks before leaving; "No" stays',
+  async (page) => {
+    await signedIn(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-dialog').waitFor();
+    assert.equal(
+      await page.getByTestId('exit-dialog-question').innerText(),
+      'Are you sure you want to exit application?',
+    );
+    await shot(page, 'home-exit-dialog');
+    await page.getByTestId('exit-dialog-no').click();
+    await page.getByTestId('exit-dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('MainActivity').count(), 1);
+  },
+  options,
+);
