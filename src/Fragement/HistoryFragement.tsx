@@ -15,7 +15,7 @@ import { BonushHistoryFragment } from './BonusHistoryFragment';
 import { BuyPackageHistoryFragment } from './BuyPackageHistoryFragment';
 import { DownlineHistoryFragment } from './DownlineHistoryFragment';
 import { PromoHistoryFragment } from './PromoHistoryFragment';
-import { SpinHistoryFragmentPlaceholder as SpinHistoryFragment } from './placeholders';
+import { SpinHistoryFragment } from './SpinHistoryFragment';
 
 /** The tabs in their order: each page is made with the host's frame key. */
 export const HISTORY_TABS: readonly { text: string; page: ComponentType<{ scaffoldKey: ScaffoldKey }> }[] = [

@@ -1,0 +1,156 @@
+// The history host's "Spin History" tab: the user's spins page by page, each with its number over
+// the whole list, amount, kind and date. Its snack bars show in the history host's frame.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { SpinHistoryResponse, type Spin } from '../Models/SpinHistoryResponse';
+import { AppScreenState } from '../screen';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { stringMyDouble } from '../Utils/amount_text';
+import { AccountColors, AppColors } from '../Utils/colors';
+import { PrefUtils } from '../Utils/PrefUtils';
+import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { buildListHeaderView, isNumeric } from '../Utils/shared_steps';
+
+export interface SpinHistoryFragmentProps {
+  /** The history host's frame, which shows this tab's snack bars. */
+  scaffoldKey: ScaffoldKey;
+}
+
+/** "12 VRL" for "12.0", "12.5 VRL" for "12.50"; a text that is no number is shown as it came. */
+export function setAmount(amount: string | undefined): string {
+  if (amount === undefined || !isNumeric(amount)) return amount ?? '';
+  const x = Number(amount.trim());
+  // A number too large for a double reads as Infinity: shown as it came.
+  if (!Number.isFinite(x)) return amount;
+  return `${stringMyDouble(x)} VRL`;
+}
+
+export class _SpinHistoryFragmentState extends AppScreenState<SpinHistoryFragmentProps> {
+  readonly loader = new PagedLoader<Spin, SpinHistoryResponse>(this, {
+    endpoint: 'spinhistory',
+    parse: SpinHistoryResponse.fromJson,
+    rows: (r) => r.data?.spin,
+  });
+
+  get spinList(): Spin[] {
+    return this.loader.rows;
+  }
+
+  get spinHistoryResponse(): SpinHistoryResponse | undefined {
+    return this.loader.response;
+  }
+
+  override initState(): void {
+    this.scaffoldKey = this.props.scaffoldKey;
+    void this.getSharedPreferenceObject();
+  }
+
+  async getSharedPreferenceObject(): Promise<void> {
+    const helper = await this.openPreferences();
+    if (!helper || !this.mounted) return;
+    void this.checkInternetConnection();
+    PrefUtils.fullScreenAdShow(helper);
+  }
+
+  checkInternetConnection(): Promise<void> {
+    return this.whenOnline(() => void this.getSpinHistory());
+  }
+
+  getSpinHistory(): Promise<void> {
+    return this.loader.loadFirst();
+  }
+}
+
+function buildListRowView(item: Spin, index: number) {
+  const grey = { color: AccountColors.amountGrey, fontSize: FontSize.s12 };
+  return (
+    <View
+      testID={`spin-history-row-${index}`}
+      style={[
+        styles.card,
+        {
+          elevation: Constant.size6,
+          shadowRadius: Constant.size6 / 2,
+          shadowOffset: { width: 0, height: Constant.size6 / 3 },
+          marginHorizontal: Constant.size8,
+          marginVertical: Constant.size4,
+        },
+      ]}
+    >
+      <View
+        style={[styles.numberBox, { width: Constant.size32, height: Constant.size40 }]}
+        testID={`spin-history-row-${index}-number-box`}
+      >
+        <Text testID={`spin-history-row-${index}-number`} style={[styles.number, { fontSize: FontSize.s14 }]}>
+          {String(index + 1)}
+        </Text>
+      </View>
+      <View style={{ width: Constant.size8 }} />
+      <Text
+        testID={`spin-history-row-${index}-amount`}
+        style={[styles.flex3, { color: AppColors.black, fontSize: FontSize.s12 }]}
+      >
+        {setAmount(item.amount)}
+      </Text>
+      <View style={{ width: Constant.size8 }} />
+      <Text testID={`spin-history-row-${index}-type`} style={[styles.flex3, grey, { textAlign: 'center' }]}>
+        {item.type ?? ''}
+      </Text>
+      <View style={{ width: Constant.size8 }} />
+      <Text testID={`spin-history-row-${index}-date`} style={[styles.flex4, grey, { textAlign: 'right' }]}>
+        {item.date ?? ''}
+      </Text>
+      <View style={{ width: Constant.size4 }} />
+    </View>
+  );
+}
+
+export function SpinHistoryFragment(props: SpinHistoryFragmentProps) {
+  useScreenSize();
+  const s = useScreenState(_SpinHistoryFragmentState, props);
+  const list = (
+    <PagedList loader={s.loader} color={AppColors.white} testID="spin-history" renderRow={buildListRowView} />
+  );
+  if (s.loader.firstLoad || s.spinList.length === 0) {
+    return (
+      <View testID="SpinHistoryFragment" style={styles.fill}>
+        {list}
+      </View>
+    );
+  }
+  return (
+    <View testID="SpinHistoryFragment" style={[styles.panel, { margin: Constant.size12 }]}>
+      {buildListHeaderView()}
+      <View
+        style={[
+          styles.divider,
+          {
+            height: Constant.size1,
+            marginHorizontal: Constant.size8,
+            marginBottom: Constant.size8,
+          },
+        ]}
+      />
+      {list}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { flex: 1, backgroundColor: AppColors.white },
+  divider: { backgroundColor: AccountColors.divider },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+    borderRadius: 0,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.25,
+  },
+  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
+  number: { color: AppColors.white, textAlign: 'center' },
+  flex3: { flex: 3 },
+  flex4: { flex: 4 },
+});
