@@ -1,9 +1,10 @@
 // Cost of the app's signed field values, beside Node's native crypto doing the same work.
-// Run: npx tsx bench/crypto.bench.ts
+// Run alone: npx tsx bench/crypto.bench.ts (--json prints the figures for bench/run.ts).
 import crypto from 'node:crypto';
 
-import type { HttpResponse, Platform } from '../src/platform';
+import type { Platform } from '../src/platform';
 import { testSettings } from '../test/testSettings';
+import { readBuildSettings } from '../scripts/settings';
 
 // src/config reads Expo's manifest; outside the app a bare stand-in is enough.
 const constantsPath = require.resolve('expo-constants');
@@ -18,7 +19,6 @@ const { installSettings } = require('../src/config') as typeof import('../src/co
 const { installPlatform } = require('../src/platform') as typeof import('../src/platform');
 const { pureCrypto } = require('../src/platform/crypto') as typeof import('../src/platform/crypto');
 const { JWT } = require('../src/Models/JWT') as typeof import('../src/Models/JWT');
-const { preSignInValue } = require('../src/api/request') as typeof import('../src/api/request');
 
 const rev = (s: string) => [...s].reverse().join('');
 const rand = (n: number) => crypto.randomBytes(n).toString('hex').slice(0, n);
@@ -28,26 +28,24 @@ function nativeScramble(text: string): string {
   return s;
 }
 
-installSettings(testSettings);
-const publicKey = crypto.createPublicKey(testSettings.rsaPrivateKey);
+// The key the app is built with, so "gets" is timed at the size it ships with.
+const built = readBuildSettings() as { rsaPrivateKey?: string };
+const settings = { ...testSettings, rsaPrivateKey: built.rsaPrivateKey ?? testSettings.rsaPrivateKey };
+installSettings(settings);
+const privateKey = crypto.createPrivateKey(settings.rsaPrivateKey);
+const keyBits = privateKey.asymmetricKeyDetails?.modulusLength ?? 0;
 const part = crypto
   .publicEncrypt(
-    { key: publicKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+    { key: crypto.createPublicKey(privateKey), padding: crypto.constants.RSA_PKCS1_PADDING },
     Buffer.from('server-part-0123456789'),
   )
   .toString('base64');
-// One prepared "gets" answer, so the fake server costs next to nothing per call.
-const getsAnswer: HttpResponse = {
-  status: 200,
-  headers: { 'content-type': 'application/json' },
-  body: new Uint8Array(Buffer.from(JSON.stringify({ status: 0, _: nativeScramble(part), data: [] }))),
-};
-installPlatform({
-  crypto: pureCrypto,
-  http: { postForm: async () => getsAnswer },
-} as Partial<Platform> as Platform);
+// One "gets" answer as the request layer hands it over: the value is built from it, no transport.
+const getsAnswer = { status: 0, _: nativeScramble(part), data: [] };
+installPlatform({ crypto: pureCrypto } as Partial<Platform> as Platform);
 
 const items = ['1024', 'f3c1a9e0b7d24c8e9a61', 'user@example.com', '250.5', '0'];
+const quiet = process.argv.includes('--json');
 
 async function perOp(name: string, fn: () => unknown): Promise<number> {
   for (let i = 0; i < 20; i++) await fn();
@@ -60,13 +58,24 @@ async function perOp(name: string, fn: () => unknown): Promise<number> {
     elapsed = process.hrtime.bigint() - start;
   }
   const us = Number(elapsed) / n / 1000;
-  console.log(`${name.padEnd(56)} ${us.toFixed(1).padStart(9)} µs/op  (${n} ops)`);
+  if (!quiet) console.log(`${name.padEnd(56)} ${us.toFixed(1).padStart(9)} µs/op  (${n} ops)`);
   return us;
+}
+
+export interface CryptoFigures {
+  keyBits: number;
+  appValue: number;
+  nativeValue: number;
+  appToken: number;
+  nativeToken: number;
+  appGets: number;
+  nativeRsa: number;
 }
 
 async function main(): Promise<void> {
   const header = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString('base64');
-  const key = Buffer.from(testSettings.signingKey, 'utf8');
+  const key = Buffer.from(settings.signingKey, 'utf8');
+  const signingInput = Buffer.from(`${header}.${Buffer.from(JSON.stringify(items)).toString('base64')}`);
 
   const appValue = await perOp('app: encodeString(generetJWT()) of 5 items', () => {
     JWT.list(items);
@@ -76,27 +85,39 @@ async function main(): Promise<void> {
     const input = `${header}.${Buffer.from(JSON.stringify(items)).toString('base64')}`;
     return nativeScramble(`${input}.${crypto.createHmac('sha256', key).update(input).digest('base64')}`);
   });
-  const signingInput = Buffer.from(`${header}.${Buffer.from(JSON.stringify(items)).toString('base64')}`);
-  const appHmac = await perOp('app: HMAC-SHA256 of the signing input', () =>
-    pureCrypto.hmacSha256(key, signingInput),
-  );
-  const nativeHmac = await perOp('node: createHmac of the signing input', () =>
-    crypto.createHmac('sha256', key).update(signingInput).digest(),
+  const appToken = await perOp('app: generetJWT() of 5 items (the token alone)', () => JWT.generetJWT(items));
+  const nativeToken = await perOp('node: createHmac over the same signing input', () =>
+    crypto.createHmac('sha256', key).update(signingInput).digest('base64'),
   );
 
-  const appGets = await perOp('app: one "gets" value (RSA decrypt included)', () => preSignInValue(items));
-  const oaepKey = crypto.generateKeyPairSync('rsa', { modulusLength: 1024 }).privateKey;
-  const oaepCipher = crypto.publicEncrypt(
-    { key: crypto.createPublicKey(oaepKey), padding: crypto.constants.RSA_PKCS1_OAEP_PADDING },
-    Buffer.from('server-part-0123456789'),
+  const appGets = await perOp(`app: one "gets" value (${keyBits}-bit RSA decrypt included)`, () =>
+    JWT.gets(getsAnswer, items),
   );
-  const nativeRsa = await perOp('node: privateDecrypt OAEP, 1024-bit key', () =>
-    crypto.privateDecrypt({ key: oaepKey, padding: crypto.constants.RSA_PKCS1_OAEP_PADDING }, oaepCipher),
+  // Node refuses PKCS#1 v1.5 private decryption, so its raw private-key operation stands in.
+  const block = crypto.publicEncrypt(
+    { key: crypto.createPublicKey(privateKey), padding: crypto.constants.RSA_NO_PADDING },
+    Buffer.concat([Buffer.alloc(1), crypto.randomBytes(keyBits / 8 - 1)]),
+  );
+  const nativeRsa = await perOp(`node: privateDecrypt, raw ${keyBits}-bit private-key operation`, () =>
+    crypto.privateDecrypt({ key: privateKey, padding: crypto.constants.RSA_NO_PADDING }, block),
   );
 
+  const figures: CryptoFigures = {
+    keyBits,
+    appValue,
+    nativeValue,
+    appToken,
+    nativeToken,
+    appGets,
+    nativeRsa,
+  };
+  if (quiet) {
+    console.log(JSON.stringify(figures));
+    return;
+  }
   console.log('');
   console.log(`field value: app / node  ${(appValue / nativeValue).toFixed(1)}x`);
-  console.log(`HMAC only:   app / node  ${(appHmac / nativeHmac).toFixed(1)}x`);
+  console.log(`token alone: app / createHmac  ${(appToken / nativeToken).toFixed(1)}x`);
   console.log(`gets value:  app / node RSA private-key op  ${(appGets / nativeRsa).toFixed(1)}x`);
 }
 

@@ -1,104 +1,174 @@
-// Benchmarks (never tests): bundle sizes and time to the first drawn screen, each beside a blank
-// screen built the same way in the same run, then every other bench/*.bench.ts.
+// `npm run bench`: exports the app and the blank app the same way, runs every section of
+// bench/sections/ against them and prints one table, each figure beside its yardstick from this
+// same run and its goal. `npm run bench -- signing sizes` runs only the sections named.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import type http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
+import { createSandbox } from '../sandbox/server';
+import { LOCAL_SETTINGS_FILE, SETTING_ENV, readBuildSettings } from '../scripts/settings';
+import type { BenchContext, BenchRow, BenchSection, Exports } from './registry';
+import { ROOT, exportBundle } from './sizes';
 
-const ROOT = path.join(__dirname, '..');
-const OUT = path.join(ROOT, '.tmp', 'bench');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const BENCH_DIR = path.join(ROOT, '.tmp', 'bench');
+// Per run, so two people benching at once do not export over each other.
+const OUT = path.join(BENCH_DIR, `run-${process.pid}`);
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 
-function exportBundle(projectDir: string, platform: 'web' | 'android', outDir: string): void {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
-    cwd: projectDir,
-    stdio: 'ignore',
-    env: { ...process.env, TMPDIR: path.join(ROOT, '.tmp') },
+/** A loopback port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
   });
 }
 
-/** Bytes of the JavaScript (web) or Hermes (android) bundles in an export. */
-function bundleBytes(outDir: string): number {
-  let total = 0;
-  const walk = (dir: string) => {
-    for (const name of fs.readdirSync(dir)) {
-      const p = path.join(dir, name);
-      if (fs.statSync(p).isDirectory()) walk(p);
-      else if (/\.(js|hbc)$/.test(name)) total += fs.statSync(p).size;
-    }
-  };
-  walk(path.join(outDir, '_expo'));
-  return total;
+function ensureSettings(): void {
+  const fromEnv = Object.values(SETTING_ENV).every((name) => process.env[name]);
+  if (fromEnv || fs.existsSync(LOCAL_SETTINGS_FILE)) return;
+  console.log('No build settings yet: running npm run setup');
+  execFileSync('npm', ['run', 'setup'], { cwd: ROOT, stdio: 'inherit' });
 }
 
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+function loadSections(only: string[]): BenchSection[] {
+  const dir = path.join(__dirname, 'sections');
+  const sections = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.ts'))
+    .map((f) => (require(path.join(dir, f)) as { section?: BenchSection }).section)
+    .filter((s): s is BenchSection => s !== undefined)
+    .filter((s) => only.length === 0 || only.some((o) => s.name.includes(o)));
+  return sections.sort((a, b) => a.order - b.order);
+}
 
-/** Milliseconds from navigation start until an element with testID "home" (or any first screen) is drawn. */
-async function firstDrawMs(dir: string, port: number, selector: string): Promise<number> {
-  const server = await serveStatic(dir, port);
-  const browser = await launchBrowser();
-  try {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const page = await browser.newPage({ viewport: { width: 400, height: 800 } });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForSelector(selector, { state: 'visible', timeout: 30000 });
-      const t = await page.evaluate((sel) => {
-        const w = window as unknown as { __firstDraw?: number };
-        if (w.__firstDraw === undefined && document.querySelector(sel)) w.__firstDraw = performance.now();
-        return w.__firstDraw ?? performance.now();
-      }, selector);
-      times.push(t);
-      await page.close();
-    }
-    return median(times);
-  } finally {
-    await browser.close();
-    await new Promise<void>((r) => server.close(() => r()));
-  }
+function makeContext(exports: Exports, apiPort: number): BenchContext & { close(): Promise<void> } {
+  let browser: Promise<Browser> | undefined;
+  const servers = new Map<string, { server: http.Server; url: string }>();
+  let sandbox: ReturnType<typeof createSandbox> | undefined;
+  const ctx = {
+    root: ROOT,
+    out: OUT,
+    exports,
+    runs: RUNS,
+    browser: () => (browser ??= launchBrowser()),
+    async serve(dir: string) {
+      const known = servers.get(dir);
+      if (known) return known.url;
+      const port = await freePort();
+      const server = await serveStatic(dir, port);
+      const url = `http://127.0.0.1:${port}/`;
+      servers.set(dir, { server, url });
+      return url;
+    },
+    async signedInPage(): Promise<Page> {
+      if (!sandbox) {
+        sandbox = createSandbox(readBuildSettings() as never);
+        await sandbox.listen(apiPort);
+      }
+      sandbox.reset();
+      const url = await ctx.serve(exports.appWeb);
+      const context = await (await ctx.browser()).newContext({ viewport: { width: 400, height: 800 } });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
+      });
+      await page.goto(url);
+      const login = page.getByTestId('LoginActivity').last();
+      await login.waitFor({ timeout: 30000 });
+      await login.getByTestId('login-email').fill('alice@zelvora.test');
+      await login.getByTestId('login-password').fill('Alice#2024');
+      await login.getByTestId('login-button').click();
+      await page.getByTestId('MainActivity').waitFor({ timeout: 30000 });
+      // The spin page may open with its offer dialog: closed, the main screen is free to use.
+      await page.waitForTimeout(1500);
+      for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
+        const close = page.locator('[data-testid$="-close"]');
+        if ((await close.count()) > 0) await close.last().click();
+        else await page.keyboard.press('Escape');
+        await page.waitForTimeout(700);
+      }
+      return page;
+    },
+    async close() {
+      if (browser) await (await browser).close();
+      for (const { server } of servers.values()) await new Promise<void>((r) => server.close(() => r()));
+      await sandbox?.close();
+    },
+  };
+  return ctx;
+}
+
+function printTable(rows: BenchRow[]): void {
+  const cells = rows.map((r) => [
+    r.figure + (r.noisy ? ' *' : ''),
+    r.app,
+    r.yardstick,
+    r.resultText,
+    r.goalText ?? '',
+    r.goal === undefined ? '' : r.result <= r.goal ? 'met' : 'MISSED',
+  ]);
+  const head = ['Figure', 'App', 'Yardstick', 'Result', 'Goal', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) =>
+    c.map((x, i) => (i === 0 ? x.padEnd(widths[i]) : x.padStart(widths[i]))).join('  ');
+  console.log('\n' + line(head));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const c of cells) console.log(line(c));
+  console.log(
+    '\n* timing on this machine, shared with whatever else runs: noisy, read it as a rough figure.' +
+      '\n  Sizes and counts are exact. Yardsticks: the blank Expo app (bench/blank) exported the same' +
+      "\n  way, Node's native crypto, the heap after the warm-up cycles.",
+  );
 }
 
 async function main(): Promise<void> {
+  ensureSettings();
+  // The app's web export talks to this run's own sandbox.
+  const apiPort = await freePort();
+  process.env.ZELVORA_API_BASE_URL = `http://127.0.0.1:${apiPort}/webservice/data1409/`;
+  process.env.ZELVORA_REACHABILITY_HOST = `127.0.0.1:${apiPort}`;
   fs.mkdirSync(OUT, { recursive: true });
-  const appWeb = path.join(OUT, 'app-web');
-  const blankWeb = path.join(OUT, 'blank-web');
-  const appAndroid = path.join(OUT, 'app-android');
-  const blankAndroid = path.join(OUT, 'blank-android');
-  exportBundle(ROOT, 'web', appWeb);
-  exportBundle(path.join(__dirname, 'blank'), 'web', blankWeb);
-  exportBundle(ROOT, 'android', appAndroid);
-  exportBundle(path.join(__dirname, 'blank'), 'android', blankAndroid);
+  const exports: Exports = {
+    appWeb: path.join(OUT, 'app-web'),
+    blankWeb: path.join(OUT, 'blank-web'),
+    appAndroid: path.join(OUT, 'app-android'),
+    blankAndroid: path.join(OUT, 'blank-android'),
+  };
+  const blank = path.join(__dirname, 'blank');
+  console.log('Exporting the app and the blank app for web and Android…');
+  exportBundle(ROOT, 'web', exports.appWeb);
+  exportBundle(blank, 'web', exports.blankWeb);
+  exportBundle(ROOT, 'android', exports.appAndroid);
+  exportBundle(blank, 'android', exports.blankAndroid);
 
-  const sizes = [
-    ['web', bundleBytes(appWeb), bundleBytes(blankWeb)],
-    ['android (Hermes)', bundleBytes(appAndroid), bundleBytes(blankAndroid)],
-  ] as const;
-  console.log('Bundle size          app         blank       ratio');
-  for (const [name, app, blank] of sizes) {
-    console.log(
-      `${name.padEnd(20)} ${kb(app).padEnd(11)} ${kb(blank).padEnd(11)} ${(app / blank).toFixed(2)}x`,
-    );
+  const ctx = makeContext(exports, apiPort);
+  const rows: BenchRow[] = [];
+  let failed = false;
+  try {
+    for (const section of loadSections(process.argv.slice(2))) {
+      console.log(`Running ${section.name}…`);
+      try {
+        rows.push(...(await section.run(ctx)));
+      } catch (error) {
+        failed = true;
+        console.error(`${section.name} failed:`, error);
+      }
+    }
+  } finally {
+    await ctx.close();
+    fs.rmSync(OUT, { recursive: true, force: true });
   }
-
-  // The first screen of the app (whatever the start routing shows) against the blank one.
-  const first = '[data-testid]';
-  const appMs = await firstDrawMs(appWeb, 18391, first);
-  const blankMs = await firstDrawMs(blankWeb, 18392, first);
-  console.log(`\nFirst drawn screen (median of ${RUNS}, Chromium 400x800)`);
-  console.log(
-    `app ${appMs.toFixed(0)} ms, blank ${blankMs.toFixed(0)} ms, ratio ${(appMs / blankMs).toFixed(2)}x`,
-  );
-
-  for (const file of fs
-    .readdirSync(__dirname)
-    .filter((f) => f.endsWith('.bench.ts'))
-    .sort()) {
-    console.log(`\n== ${file}`);
-    execFileSync('npx', ['tsx', path.join(__dirname, file)], { cwd: ROOT, stdio: 'inherit' });
-  }
+  printTable(rows);
+  fs.writeFileSync(path.join(BENCH_DIR, 'results.json'), JSON.stringify(rows, null, 2) + '\n');
+  if (failed) process.exitCode = 1;
 }
 
 main().catch((e: unknown) => {

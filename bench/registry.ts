@@ -1,0 +1,81 @@
+// The bench's sections: each measures some figures against a yardstick from the same run and
+// hands back rows for the one table. A new section is a file in bench/sections/ whose
+// `section` export is a BenchSection; bench/run.ts finds it by itself.
+import type { Browser, Page } from 'playwright-core';
+
+export interface BenchRow {
+  figure: string;
+  /** The app's figure and the yardstick's, as printed. */
+  app: string;
+  yardstick: string;
+  /** The figure the goal is about (a ratio, a share or a count), and how it prints. */
+  result: number;
+  resultText: string;
+  /** Met when `result <= goal`; no goal means the row informs only. */
+  goal?: number;
+  goalText?: string;
+  /** Timing on a shared machine: read it as a rough figure. */
+  noisy: boolean;
+}
+
+export interface Exports {
+  appWeb: string;
+  blankWeb: string;
+  appAndroid: string;
+  blankAndroid: string;
+}
+
+export interface BenchContext {
+  root: string;
+  /** Scratch folder of this run. */
+  out: string;
+  exports: Exports;
+  runs: number;
+  /** One Chromium for the whole run. */
+  browser(): Promise<Browser>;
+  /** Address of an export served on loopback (one server per folder). */
+  serve(dir: string): Promise<string>;
+  /**
+   * A 400×800 page of the app's web export, past the intro and signed in as the seeded main-screen
+   * user, its main screen drawn and any opening dialog closed; the sandbox behind it is reset first.
+   * Frame-timing sections start here (a CDP session of the page gives the frames).
+   */
+  signedInPage(): Promise<Page>;
+}
+
+export interface BenchSection {
+  name: string;
+  /** Lower runs first; the built-in sections use 10 to 50. */
+  order: number;
+  run(ctx: BenchContext): Promise<BenchRow[]>;
+}
+
+export function ratioRow(
+  figure: string,
+  app: number,
+  yardstick: number,
+  format: (n: number) => string,
+  options: { goal?: number; noisy?: boolean } = {},
+): BenchRow {
+  const result = app / yardstick;
+  return {
+    figure,
+    app: format(app),
+    yardstick: format(yardstick),
+    result,
+    resultText: `${result.toFixed(2)}×`,
+    goal: options.goal,
+    goalText: options.goal === undefined ? undefined : `≤ ${options.goal}×`,
+    noisy: options.noisy ?? false,
+  };
+}
+
+export const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+export const ms = (n: number) => `${n.toFixed(0)} ms`;
+export const us = (n: number) => `${n.toFixed(1)} µs`;
+
+export function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 === 1 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
