@@ -26,6 +26,10 @@ if [ -f "$TMPDIR/jest.json" ]; then
   passed=$((passed + p)); failed=$((failed + f))
 fi
 
+step size budget
+# The web bundle against bench/budget.json; one count.
+if npx tsx bench/budget.ts; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+
 if [ "${SKIP_ANDROID:-}" != "1" ]; then
   step android
   # The phone bundle carries the real services and no stand-in driver, the switch swaps them, and
