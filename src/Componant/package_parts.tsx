@@ -201,6 +201,7 @@ export function PillBar({
             testID={`${testID}-${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: i === selected }}
+            aria-selected={i === selected}
             onPress={() => onTap(i)}
             style={[
               pillStyles.pill,
