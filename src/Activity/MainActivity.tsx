@@ -15,7 +15,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { AssetSvg } from '../Componant/assets';
-import { BellIcon, MenuIcon } from '../Componant/home_parts';
+import { BellIcon, HomeNativeBanner, MenuIcon } from '../Componant/home_parts';
 import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDrawer';
 import { settings } from '../config';
 import { ConfirmationDialog } from '../Dialog/ConfirmationDialog';
@@ -28,7 +28,7 @@ import { WalletFragement } from '../Fragement/WalletFragement';
 import { CommonResponse } from '../Models/CommonResponse';
 import { NCountResponse } from '../Models/NCountResponse';
 import { ShareRewardResponse } from '../Models/ShareRewardResponse';
-import { BannerAdView, NativeBannerAdView } from '../platform/AdViews';
+import { BannerAdView } from '../platform/AdViews';
 import { platform } from '../platform';
 import { loadTimeZoneDatabase } from '../platform/timeZoneDatabase';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
@@ -129,13 +129,8 @@ export class MainActivityState extends AppScreenState {
     void this.getSharedPreferenceObject();
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => this.setPackageInfo(info));
-    } catch {
-      // keeps "Unknown"
-    }
+  _initPackageInfo(): Promise<void> {
+    return this.readPackageInfo();
   }
 
   async getSharedPreferenceObject(): Promise<void> {
@@ -496,19 +491,7 @@ function BottomBar({ current, onTap }: { current: number; onTap: (index: number)
 export function MainAdView({ screenHeight }: { screenHeight: number }) {
   const s = settings();
   if (screenHeight > 600)
-    return (
-      <NativeBannerAdView
-        testID="main-native-ad"
-        placementId={s.nativeBannerPlacementId}
-        height={100}
-        backgroundColor={HomeColors.nativeAd}
-        titleColor={AppColors.white}
-        descriptionColor={AppColors.white}
-        buttonColor={HomeColors.nativeAdButton}
-        buttonTitleColor={AppColors.white}
-        buttonBorderColor={AppColors.white}
-      />
-    );
+    return <HomeNativeBanner testID="main-native-ad" placementId={s.nativeBannerPlacementId} />;
   return (
     <View style={styles.bannerRow}>
       <BannerAdView testID="main-banner-ad" placementId={s.bannerPlacementId} />

@@ -1,8 +1,9 @@
 // Pieces the home shell's screens share: the blue top-to-bottom gradient behind their bodies,
-// the title bar of a pushed screen, and the standard icons they draw.
+// the title bar of a pushed screen, the native banner on the blue, and the standard icons they draw.
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { NativeBannerAdView } from '../platform/AdViews';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { useGradientId, useLayoutSize } from './gradient';
@@ -87,6 +88,23 @@ export function TitleBar({ title, onBack, testID }: { title: string; onBack: () 
       </Text>
       <View style={{ width: 56 }} />
     </View>
+  );
+}
+
+/** The 100-high native banner in the home shell's colours, white text on its blue. */
+export function HomeNativeBanner({ placementId, testID }: { placementId: string; testID: string }) {
+  return (
+    <NativeBannerAdView
+      testID={testID}
+      placementId={placementId}
+      height={100}
+      backgroundColor={HomeColors.nativeAd}
+      titleColor={AppColors.white}
+      descriptionColor={AppColors.white}
+      buttonColor={HomeColors.nativeAdButton}
+      buttonTitleColor={AppColors.white}
+      buttonBorderColor={AppColors.white}
+    />
   );
 }
 

@@ -3,7 +3,6 @@
 // new history page starts on "Spin History".
 import React, { type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { platform } from '../platform';
 import { AppScreenState } from '../screen';
 import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
@@ -38,13 +37,8 @@ export class _HistoryFragementState extends AppScreenState {
     void this.checkVersion();
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => this.setPackageInfo(info));
-    } catch {
-      // keeps "Unknown"
-    }
+  _initPackageInfo(): Promise<void> {
+    return this.readPackageInfo();
   }
 
   onTapTab(index: number): void {

@@ -5,13 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChangePasswordActivity } from '../Activity/ChangePasswordActivity';
 import { FAQActivity } from '../Activity/FAQActivity';
 import { ProfileActivity } from '../Activity/ProfileActivity';
-import { BlueBody, TitleBar } from '../Componant/home_parts';
+import { BlueBody, HomeNativeBanner, TitleBar } from '../Componant/home_parts';
 import { settings } from '../config';
-import { platform } from '../platform';
-import { NativeBannerAdView } from '../platform/AdViews';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
-import { AppColors, HomeColors } from '../Utils/colors';
+import { AppColors } from '../Utils/colors';
 import { CustomSwitchAdaptive } from '../Utils/CustomSwitch';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -36,13 +34,8 @@ export class _SettingFragementState extends AppScreenState {
     });
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => this.setPackageInfo(info));
-    } catch {
-      // keeps "Unknown"
-    }
+  _initPackageInfo(): Promise<void> {
+    return this.readPackageInfo();
   }
 
   onTapProfile(): void {
@@ -121,17 +114,7 @@ export function SettingFragement() {
             {`Version: ${s.packageInfo.version}`}
           </Text>
         </View>
-        <NativeBannerAdView
-          testID="settings-native-ad"
-          placementId={settings().nativeBannerPlacementId}
-          height={100}
-          backgroundColor={HomeColors.nativeAd}
-          titleColor={AppColors.white}
-          descriptionColor={AppColors.white}
-          buttonColor={HomeColors.nativeAdButton}
-          buttonTitleColor={AppColors.white}
-          buttonBorderColor={AppColors.white}
-        />
+        <HomeNativeBanner testID="settings-native-ad" placementId={settings().nativeBannerPlacementId} />
       </BlueBody>
     </Scaffold>
   );

@@ -137,13 +137,8 @@ export class SpinFragementState extends AppScreenState {
     void this.getSharedPreferenceObject();
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => this.setPackageInfo(info));
-    } catch {
-      // the placeholder stays
-    }
+  _initPackageInfo(): Promise<void> {
+    return this.readPackageInfo();
   }
 
   async getSharedPreferenceObject(): Promise<void> {
