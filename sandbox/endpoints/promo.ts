@@ -60,7 +60,7 @@ function seedWithdrawals(userid: string): WithdrawRow[] {
   ];
 }
 
-const PROMO_KINDS = ['Spin Reward', 'Referral Bonus', 'Withdrawal', 'Lottery Prize'];
+const PROMO_KINDS = ['Spin Reward', 'Referral Bonus', 'Lottery Prize', 'Daily Bonus'];
 
 /** Alice (1001): 23 movements over three pages: credits, debits, an empty and a missing kind. */
 function seedPromo(userid: string): PromoRow[] {

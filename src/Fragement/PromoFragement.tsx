@@ -130,23 +130,25 @@ export function PromoFragement() {
           selected={s.selectedTab}
           onTap={(i) => s.onTapTab(i)}
         />
-        <BlueBody testID="promo-tab-area" style={{ height: height / 1.8, flex: 0 }}>
-          <PageView
-            testID="promo-pages"
-            controller={s.pageController}
-            count={PROMO_TABS.length}
-            swipeable
-            renderPage={(i) =>
-              i === 0 ? (
-                <RequestCoinFragment frameKey={s.frameKey} promoFragementState={s} />
-              ) : i === 1 ? (
-                <WithdrawalHistoryFragment frameKey={s.frameKey} promoFragementState={s} />
-              ) : (
-                <MyFriendFragment scaffoldKey={s.frameKey} promoFragementState={s} />
-              )
-            }
-          />
-        </BlueBody>
+        <View style={{ height: height / 1.8 }}>
+          <BlueBody testID="promo-tab-area">
+            <PageView
+              testID="promo-pages"
+              controller={s.pageController}
+              count={PROMO_TABS.length}
+              swipeable
+              renderPage={(i) =>
+                i === 0 ? (
+                  <RequestCoinFragment frameKey={s.frameKey} promoFragementState={s} />
+                ) : i === 1 ? (
+                  <WithdrawalHistoryFragment frameKey={s.frameKey} promoFragementState={s} />
+                ) : (
+                  <MyFriendFragment scaffoldKey={s.frameKey} promoFragementState={s} />
+                )
+              }
+            />
+          </BlueBody>
+        </View>
       </ScrollView>
     </Scaffold>
   );

@@ -27,6 +27,8 @@ import { withdrawAmountMessage } from '../Utils/promo_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const buttonImage = assetImage('assets/images/Button.png');
+// The image fills the button on every platform (the web draws it at its own size otherwise).
+const FILL = { width: '100%', height: '100%' } as const;
 
 export interface RequestCoinFragmentProps {
   /** The promo page's frame, which shows this tab's snack bars. */
@@ -191,6 +193,7 @@ export function RequestCoinFragment(props: RequestCoinFragmentProps) {
             <ImageBackground
               source={buttonImage}
               resizeMode="stretch"
+              imageStyle={FILL}
               style={[styles.button, { paddingVertical: Constant.size16, opacity: s.isSubmitting ? 0.6 : 1 }]}
             >
               <Text style={[styles.buttonText, { fontSize: FontSize.s18 }]}>Submit</Text>

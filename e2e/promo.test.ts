@@ -1,0 +1,140 @@
+// The promo page in the web build against the sandbox: a withdrawal that lowers the promo
+// balance and grows the history, an approved withdrawal's transaction; the referral levels, a
+// level's members and a member's details; the promo and downline history tabs.
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { balanceOf } from '../sandbox/endpoints/balance';
+import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
+import type { EndpointContext } from '../sandbox/registry';
+
+const h = harnessForFlows();
+const FLOW = { introSeen: true, failedLoads: true };
+/** Longer than a screen change's slide, so a picture shows the settled screen. */
+const TRANSITION_MS = 600;
+
+function top(page: Page, testID: string) {
+  return page.getByTestId(testID).last();
+}
+
+function alicePromo(): number {
+  const state = h.sandbox.state;
+  const ctx: EndpointContext = {
+    state,
+    slice: <T>(name: string, init: (s: typeof state) => T) => {
+      if (!state.slices.has(name)) state.slices.set(name, init(state));
+      return state.slices.get(name) as T;
+    },
+    issueServerPart: () => '',
+  };
+  return balanceOf(ctx, '1001').promo;
+}
+
+/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
+async function dismissExtras(page: Page): Promise<void> {
+  for (const id of ['standin-ad-close', 'daily-popup-close']) {
+    const el = page.getByTestId(id);
+    await el.waitFor({ timeout: 1500 }).catch(() => {});
+    if (await el.count()) await el.last().click();
+  }
+}
+
+/** Signs Alice in and shows the main screen's page `tab`. */
+async function onPage(page: Page, tab: number, ready: string): Promise<void> {
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await top(page, 'MainActivity').waitFor({ timeout: 30000 });
+  await dismissExtras(page);
+  await top(page, `main-tab-${tab}`).click();
+  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
+  await dismissExtras(page);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+async function waitForText(page: Page, testID: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [testID, text] as const,
+    { timeout: 10000 },
+  );
+}
+
+flow(
+  h,
+  'a withdrawal lowers the promo balance and grows the history; an approved one opens its transaction',
+  async (page) => {
+    await onPage(page, 2, 'withdraw-note');
+    await waitForText(page, 'promo-balance', '12.75 VRL');
+    await page.getByText('Withdrawals are paid', { exact: false }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'promo-request');
+
+    await page.getByTestId('withdraw-amount').fill('5');
+    await page.getByTestId('withdraw-submit').click();
+    await waitForText(page, 'snackbar-text', WITHDRAW_SUCCESS);
+    await waitForText(page, 'promo-balance', '7.75 VRL');
+    assert.equal(alicePromo(), 7.75);
+    assert.equal(await page.getByTestId('withdraw-amount').inputValue(), '');
+    await screenshot(page, 'promo-withdrawn');
+
+    await page.getByTestId('promo-tab-1').click();
+    await page.getByTestId('withdraw-history-row-7').waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, 'withdraw-history-row-0-amount'), '5 VRL');
+    assert.equal(await shown(page, 'withdraw-history-row-0-status'), 'Pending');
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'promo-withdrawal-history');
+
+    // The first seeded request is the approved one with a paid transaction.
+    await page.getByTestId('withdraw-history-row-1').click();
+    await top(page, 'WithdrawalTransactionDetailActivity').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(TRANSITION_MS);
+    assert.equal(await shown(page, 'detail-amount'), '10 VRL');
+    await screenshot(page, 'promo-withdrawal-detail');
+  },
+  FLOW,
+);
+
+flow(
+  h,
+  'the referral page: the levels, a level’s members and a member’s details',
+  async (page) => {
+    await onPage(page, 4, 'friend-level-2');
+    assert.equal(await shown(page, 'friend-level-0-title'), 'Level 1 : Direct Referrals');
+    assert.equal(await shown(page, 'friend-level-0-total'), 'Total : 19.5 VRL');
+    await screenshot(page, 'referral-levels');
+
+    await page.getByTestId('friend-level-1').click();
+    await top(page, 'LevelActivity').waitFor({ timeout: 10000 });
+    await page.getByTestId('level-row-1').waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, 'level-row-0-name'), 'paula');
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'referral-level-2');
+
+    await page.getByTestId('level-row-0').click();
+    await top(page, 'UserDetail').waitFor({ timeout: 10000 });
+    await page.getByText('paula', { exact: false }).last().waitFor({ timeout: 10000 });
+    await screenshot(page, 'referral-member');
+  },
+  FLOW,
+);
+
+flow(
+  h,
+  'the promo history and downline history tabs',
+  async (page) => {
+    await onPage(page, 3, 'history-tab-1');
+    await top(page, 'history-tab-1').click();
+    await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
+    assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'promo-history');
+
+    await top(page, 'history-tab-6').click();
+    await page.getByTestId('downline-history-row-6').waitFor({ timeout: 15000 });
+    assert.equal(await shown(page, 'downline-history-row-0-name'), 'mike.r');
+    assert.equal(await page.getByTestId('downline-history-row-1-dot-red').count(), 1);
+    await page.waitForTimeout(TRANSITION_MS);
+    await screenshot(page, 'downline-history');
+  },
+  FLOW,
+);
