@@ -4,7 +4,8 @@
 import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SlotDrawResponse } from '../Models/SlotDrawResponse';
-import { LotteryGradient, LotteryTitleBar, PillTabBar, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { AppBar } from '../Componant/app_bar';
+import { LotteryGradient, PillTabBar, PrizeDrawPicture } from '../Componant/lottery_parts';
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';
@@ -178,7 +179,7 @@ export function BTCHistoryActivity() {
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="BTCHistoryActivity">
       <LotteryGradient style={styles.fill}>
-        <LotteryTitleBar title="Lottery" onBack={() => s.onTapBack()} testID="lottery-bar" />
+        <AppBar title="Lottery" onBack={() => s.onTapBack()} testID="lottery-bar" color="transparent" />
         <ScrollView style={styles.fill}>
           <View style={card} testID="lottery-status-card">
             <View style={styles.row}>

@@ -3,14 +3,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Datum, SuperLotteryWinnersResponse } from '../Models/SuperLotteryWinnersResponse';
+import { AppBar } from '../Componant/app_bar';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import {
-  LotteryGradient,
-  LotteryTitleBar,
-  PillTabBar,
-  PrizeDrawPicture,
-  RowCard,
-} from '../Componant/lottery_parts';
+import { LotteryGradient, PillTabBar, PrizeDrawPicture, RowCard } from '../Componant/lottery_parts';
 import { ParticipateFragment } from '../Fragement/ParticipateFragment';
 import { WinnersFragment } from '../Fragement/winnersFragment';
 import { AppScreenState } from '../screen';
@@ -93,7 +88,12 @@ export function SuperLotteryActivity() {
   const s = useScreenState(_SuperLotteryActivityState);
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="SuperLotteryActivity" style={styles.screen}>
-      <LotteryTitleBar title="Super Lottery" onBack={() => s.onTapBack()} testID="super-lottery-bar" />
+      <AppBar
+        title="Super Lottery"
+        onBack={() => s.onTapBack()}
+        testID="super-lottery-bar"
+        color="transparent"
+      />
       {s.isLoading ? (
         <View style={styles.fill}>
           <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID="super-lottery-loader" />

@@ -1,5 +1,5 @@
 // The title bar of the pushed screens: a white back arrow at the left and the title, centred
-// across the whole bar, on the app's blue.
+// across the whole bar, on the app's blue (or, on the lottery screens, over their own gradient).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -21,6 +21,7 @@ export interface AppBarProps {
   onBack: () => void;
   /** `${testID}-title` and `${testID}-back` name the title and the arrow. */
   testID: string;
+  /** The bar's fill; "transparent" lets the screen's body show through. */
   color?: string;
 }
 

@@ -67,47 +67,6 @@ export function LotteryGradient({
   );
 }
 
-function BackArrowIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill={AppColors.white} />
-    </Svg>
-  );
-}
-
-/** The title bar of the lottery screens: the back arrow and the white title, centred. */
-export function LotteryTitleBar({
-  title,
-  onBack,
-  testID,
-}: {
-  title: string;
-  onBack: () => void;
-  testID: string;
-}) {
-  return (
-    <View testID={testID} style={styles.bar}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={styles.barButton}
-      >
-        <BackArrowIcon />
-      </Pressable>
-      <Text
-        testID={`${testID}-title`}
-        numberOfLines={1}
-        style={[styles.barTitle, { fontSize: FontSize.fixed(20) }]}
-      >
-        {title}
-      </Text>
-      <View style={styles.barButton} />
-    </View>
-  );
-}
-
 /** A column of a header or a row: a share of the width, or a fixed width, and its alignment. */
 export interface Cell {
   text: ReactNode;
@@ -451,9 +410,6 @@ export function AmountRow({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  barButton: { width: 56, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },
   gradient: { overflow: 'hidden' },
   fill: { flex: 1 },
   noGrow: { flexGrow: 0 },
