@@ -1,8 +1,10 @@
-// Pieces the lottery and winners screens share: the white list panel with its column titles and
-// divider, the numbered row card, the expandable group, the pill tab strip and the prize-draw
-// picture.
+// Pieces the lottery and winners screens share: the first-show steps of their paged tabs, the
+// white list panel with its column titles and divider (paged or filled by one answer), the
+// numbered row card, the ticket cells, the expandable groups of winners, the pill tab strip and
+// the prize-draw picture.
 import React, { useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -15,17 +17,29 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { Envelope } from '../api/request';
-import type { ScaffoldKey } from '../toolkit';
+import { HostedTabState } from '../screen/HostedTabState';
 import { AppColors } from '../Utils/colors';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { assetImage } from './assets';
+import { EmptyDataView } from './EmptyDataView';
 import { useGradientId, useLayoutSize } from './gradient';
+import { ProgressIndicatorLoader } from './loader';
 import { PagedList, type PagedLoader } from './PagedList';
 
-/** What a hosted tab is given: the host's frame, where the tab's snack bars show. */
-export interface HostedTabProps {
-  scaffoldKey: ScaffoldKey;
+export type { HostedTabProps } from '../screen/HostedTabState';
+
+/** A lottery tab paged through the shared list; `getLottery` asks for its first page. */
+export abstract class PagedLotteryTabState<T, R extends Envelope> extends HostedTabState {
+  abstract readonly loader: PagedLoader<T, R>;
+
+  getLottery(): Promise<void> {
+    return this.loader.loadFirst();
+  }
+
+  protected loadTab(): void {
+    void this.getLottery();
+  }
 }
 
 /** The app's prize-draw picture, shown by the lottery, super lottery and best-sponsors pages. */
@@ -356,6 +370,171 @@ export function TicketList<T, R extends Envelope>(props: {
   testID: string;
 }) {
   return <PanelList {...props} header={<TicketHeader />} style={{ margin: Constant.size12 }} />;
+}
+
+/** A ticket's cells: its number, the ticket in black, its status and date in grey, at the given shares. */
+export function TicketCells({
+  ticket,
+  index,
+  testID,
+  shares: [ticketShare, statusShare, dateShare],
+  style,
+}: {
+  ticket: { lottery?: string; status?: string; date?: string };
+  index: number;
+  /** `${testID}-lottery`, `-status` and `-date` name the texts. */
+  testID: string;
+  shares: [ticket: number, status: number, date: number];
+  style?: StyleProp<ViewStyle>;
+}) {
+  const grey = { color: LotteryColors.cellGrey, fontSize: FontSize.s12 };
+  return (
+    <CellRow
+      style={style}
+      gap={Constant.size8}
+      cells={[
+        {
+          text: <NumberBox n={index + 1} width={Constant.size32} height={Constant.size40} />,
+          width: Constant.size32,
+        },
+        {
+          text: ticket.lottery,
+          flex: ticketShare,
+          testID: `${testID}-lottery`,
+          style: { color: AppColors.black, fontSize: FontSize.s12 },
+        },
+        { text: ticket.status, flex: statusShare, align: 'center', testID: `${testID}-status`, style: grey },
+        { text: ticket.date, flex: dateShare, align: 'end', testID: `${testID}-date`, style: grey },
+      ]}
+    />
+  );
+}
+
+/** A column of the winners inside a group: its title, and the text of a winner (`key` names it). */
+export interface WinnerColumn<W> {
+  title: string;
+  key: string;
+  value: (winner: W) => string | undefined;
+}
+
+/**
+ * Groups of winners (a draw, a month), paged, in the list-page look: the groups' column titles
+ * ("#", `groupTitle`, `dateTitle`), then a card per group that opens to its winners' titles and
+ * rows. The first column is set left, the others centred; `gap` stands between the columns of
+ * the winners, whose cards have the shadow depth `rowElevation`.
+ */
+export function WinnerGroupList<W, G extends { id?: string; q?: W[] }, R extends Envelope>({
+  loader,
+  groupTitle,
+  dateTitle,
+  columns,
+  gap = 0,
+  rowElevation,
+  groupTestID,
+  testID,
+}: {
+  loader: PagedLoader<G, R>;
+  groupTitle: string;
+  dateTitle: string;
+  columns: WinnerColumn<W>[];
+  gap?: number;
+  rowElevation: number;
+  /** `${groupTestID}-${index}` names a group, `-winner-${i}` its winners. */
+  groupTestID: string;
+  testID: string;
+}) {
+  const t = titleStyle(FontSize.s16);
+  const grey = { color: LotteryColors.cellGrey, fontSize: FontSize.s12 };
+  const align = (i: number) => (i === 0 ? 'start' : 'center');
+  const header = (
+    <CellRow
+      style={{ margin: Constant.size8 }}
+      cells={[
+        numberTitle(Constant.size32),
+        { text: groupTitle, style: t },
+        { text: dateTitle, align: 'center', style: t },
+      ]}
+    />
+  );
+  const winnersHeader = (
+    <CellRow
+      style={{ margin: Constant.size4 }}
+      gap={gap}
+      cells={[
+        numberTitle(Constant.size28),
+        ...columns.map((c, i): Cell => ({ text: c.title, align: align(i), style: t })),
+      ]}
+    />
+  );
+  const winnerRow = (w: W, index: number, rowTestID: string) => (
+    <RowCard key={index} elevation={rowElevation} testID={rowTestID}>
+      <CellRow
+        gap={gap}
+        cells={[
+          {
+            text: <NumberBox n={index + 1} width={Constant.size32} height={Constant.size40} />,
+            width: Constant.size32,
+          },
+          ...columns.map((c, i): Cell => ({
+            text: c.value(w),
+            align: align(i),
+            testID: `${rowTestID}-${c.key}`,
+            style: grey,
+          })),
+        ]}
+      />
+    </RowCard>
+  );
+  const renderGroup = (item: G, index: number) => {
+    const winners = item.q ?? [];
+    const id = `${groupTestID}-${index}`;
+    return (
+      <ExpandableGroup number={index + 1} title={item.id} testID={id}>
+        {winnersHeader}
+        <Divider />
+        {winners.map((w, i) => winnerRow(w, i, `${id}-winner-${i}`))}
+      </ExpandableGroup>
+    );
+  };
+  return <PanelList loader={loader} header={header} renderRow={renderGroup} testID={testID} />;
+}
+
+/**
+ * A list that one answer fills, in the list-page look: the loader while the tab is busy, the
+ * empty view for no rows, otherwise `above` and the white panel with `header` and the rows.
+ */
+export function AnswerPanelList<T>({
+  isLoading,
+  rows,
+  header,
+  renderRow,
+  above,
+  testID,
+}: {
+  isLoading: boolean;
+  rows: T[];
+  header: ReactNode;
+  renderRow: (item: T, index: number) => React.ReactElement;
+  above?: ReactNode;
+  testID: string;
+}) {
+  if (isLoading) {
+    return <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID={`${testID}-loader`} />;
+  }
+  if (rows.length === 0) return <EmptyDataView color={AppColors.white} testID={`${testID}-empty`} />;
+  return (
+    <>
+      {above}
+      <ListPanel header={header} testID={`${testID}-panel`}>
+        <FlatList
+          testID={testID}
+          data={rows}
+          renderItem={({ item, index }) => renderRow(item, index)}
+          keyExtractor={(_item, index) => String(index)}
+        />
+      </ListPanel>
+    </>
+  );
 }
 
 /** The winners tabs' column titles: "#", "Name" and the amount's title (3 : 4, set right). */

@@ -6,18 +6,24 @@ import { CompleteLottery, CompleteLotteryResponse } from '../Models/CompleteLott
 import { PrizeCard } from '../Dialog/SpinDialogs';
 import { assetImage } from '../Componant/assets';
 import { PagedLoader } from '../Componant/PagedList';
-import { CellRow, NumberBox, RowCard, TicketList, type HostedTabProps } from '../Componant/lottery_parts';
-import { AppScreenState } from '../screen';
+import {
+  PagedLotteryTabState,
+  RowCard,
+  TicketCells,
+  TicketList,
+  type HostedTabProps,
+} from '../Componant/lottery_parts';
 import { useBuildContext, useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
-import { LotteryColors } from '../Utils/lottery_rules';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, useScreenSize } from '../Utils/screen_util';
 
 const checkedImage = assetImage('assets/tiles/checked.png');
 /** The tick icon keeps its size whatever the screen. */
 const TICK_SIZE = 30;
 
-export class _CompleteLotteryFragmentState extends AppScreenState<HostedTabProps> {
+export class _CompleteLotteryFragmentState extends PagedLotteryTabState<
+  CompleteLottery,
+  CompleteLotteryResponse
+> {
   loader = new PagedLoader<CompleteLottery, CompleteLotteryResponse>(this, {
     endpoint: 'lottery',
     parse: CompleteLotteryResponse.fromJson,
@@ -29,23 +35,9 @@ export class _CompleteLotteryFragmentState extends AppScreenState<HostedTabProps
     return this.loader.rows;
   }
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
-  }
-
-  async getSharedPreferenceObject(): Promise<void> {
-    if (!(await this.openScreen({ interstitial: true }))) return;
-    // This tab asks no reachability check before its first page.
-    void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
+  /** This tab asks no reachability check before its first page. */
+  override checkInternetConnection(): Promise<void> {
     return this.getLottery();
-  }
-
-  getLottery(): Promise<void> {
-    return this.loader.loadFirst();
   }
 
   showMystoryDialog(row: CompleteLottery): void {
@@ -78,26 +70,14 @@ function MystoryDialog({ des }: { des: string }) {
 export function CompleteLotteryFragment(props: HostedTabProps) {
   useScreenSize();
   const s = useScreenState(_CompleteLotteryFragmentState, props);
-  const grey = { color: LotteryColors.cellGrey, fontSize: FontSize.s12 };
   const buildListRowView = (item: CompleteLottery, index: number) => (
     <RowCard elevation={Constant.size2} testID={`complete-${index}`} style={styles.row}>
-      <CellRow
+      <TicketCells
+        ticket={item}
+        index={index}
+        testID={`complete-${index}`}
+        shares={[2, 1, 3]}
         style={styles.fill}
-        gap={Constant.size8}
-        cells={[
-          {
-            text: <NumberBox n={index + 1} width={Constant.size32} height={Constant.size40} />,
-            width: Constant.size32,
-          },
-          {
-            text: item.lottery,
-            flex: 2,
-            testID: `complete-${index}-lottery`,
-            style: { color: AppColors.black, fontSize: FontSize.s12 },
-          },
-          { text: item.status, flex: 1, align: 'center', testID: `complete-${index}-status`, style: grey },
-          { text: item.date, flex: 3, align: 'end', testID: `complete-${index}-date`, style: grey },
-        ]}
       />
       {item.des ? (
         <Pressable

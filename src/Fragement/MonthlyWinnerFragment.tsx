@@ -1,19 +1,18 @@
 // The history host's "Best Sponsers" tab: the month's first three beside the prize-draw picture,
 // and the month's sponsors with their amounts.
 import React from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { MonthlyThreeWinnerResponse } from '../Models/MonthlyThreeWinnerResponse';
 import { Datum, MonthlyWinnerResponse } from '../Models/MonthlyWinnersResponse';
-import { EmptyDataView } from '../Componant/EmptyDataView';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import {
   AmountHeader,
   AmountRow,
-  ListPanel,
+  AnswerPanelList,
   PrizeDrawPicture,
   type HostedTabProps,
 } from '../Componant/lottery_parts';
-import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors } from '../Utils/colors';
@@ -22,48 +21,38 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 /** The prize-draw picture keeps this height whatever the screen. */
 const PICTURE_HEIGHT = 95;
 
-export class _MonthlyWinnerFragmentState extends AppScreenState<HostedTabProps> {
+export class _MonthlyWinnerFragmentState extends HostedTabState {
   override isLoading = true;
-  monthlyWinnerResponse: MonthlyWinnerResponse | undefined;
+  list = new AnswerList<Datum, MonthlyWinnerResponse>(this, {
+    endpoint: 'monthlytopwinnerhistory',
+    parse: MonthlyWinnerResponse.fromJson,
+    rows: (r) => r.data,
+  });
   monthlyThreeWinnerResponse: MonthlyThreeWinnerResponse | undefined;
-  monthlyWinnerList: Datum[] = [];
   firstWinner = '0';
   secondWinner = '0';
   thirdWinner = '0';
+
+  get monthlyWinnerResponse(): MonthlyWinnerResponse | undefined {
+    return this.list.response;
+  }
+
+  get monthlyWinnerList(): Datum[] {
+    return this.list.rows;
+  }
 
   get preferences() {
     return this.preferenceHelper;
   }
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
+  /** The two requests start together; neither waits for the other's answer. */
+  protected loadTab(): void {
+    void this.getMonthlyHistory();
+    void this.monthlythreewinner();
   }
 
-  async getSharedPreferenceObject(): Promise<void> {
-    if (!(await this.openScreen({ interstitial: true }))) return;
-    void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => {
-      void this.getMonthlyHistory();
-      void this.monthlythreewinner();
-    });
-  }
-
-  async getMonthlyHistory(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'monthlytopwinnerhistory',
-      call: 'signed',
-      params: this.signedList(),
-      parse: MonthlyWinnerResponse.fromJson,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.monthlyWinnerResponse = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.monthlyWinnerList = [...(result.record.data ?? [])];
-    });
+  getMonthlyHistory(): Promise<void> {
+    return this.list.load();
   }
 
   /** The first three fail on their own: the busy flag stays, and "Invalid request" is only shown. */
@@ -103,45 +92,35 @@ function WinnerLine({ label, text, testID }: { label: string; text: string; test
 export function MonthlyWinnerFragment(props: HostedTabProps) {
   useScreenSize();
   const s = useScreenState(_MonthlyWinnerFragmentState, props);
-  let body: React.ReactElement;
-  if (s.isLoading) {
-    body = <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID="best-sponsers-loader" />;
-  } else if (s.monthlyWinnerList.length === 0) {
-    body = <EmptyDataView color={AppColors.white} testID="best-sponsers-empty" />;
-  } else {
-    body = (
-      <>
-        <View testID="best-sponsers-three" style={[styles.box, { padding: Constant.size8 }]}>
-          <View style={styles.third}>
-            <PrizeDrawPicture height={PICTURE_HEIGHT} />
-          </View>
-          <View style={[styles.twoThirds, { paddingHorizontal: Constant.size8 }]}>
-            <WinnerLine label="1st Winner : " text={s.firstWinner} testID="best-sponsers-first" />
-            <WinnerLine label="2nd Winner : " text={s.secondWinner} testID="best-sponsers-second" />
-            <WinnerLine label="3rd Winner : " text={s.thirdWinner} testID="best-sponsers-third" />
-          </View>
-        </View>
-        <ListPanel header={<AmountHeader amountTitle="Amount/Group" />} testID="best-sponsers-panel">
-          <FlatList
-            testID="best-sponsers"
-            data={s.monthlyWinnerList}
-            renderItem={({ item, index }) => (
-              <AmountRow
-                index={index}
-                name={item.name}
-                amount={amountText(item.amt)}
-                testID={`sponsor-${index}`}
-              />
-            )}
-            keyExtractor={(_item, index) => String(index)}
-          />
-        </ListPanel>
-      </>
-    );
-  }
+  const three = (
+    <View testID="best-sponsers-three" style={[styles.box, { padding: Constant.size8 }]}>
+      <View style={styles.third}>
+        <PrizeDrawPicture height={PICTURE_HEIGHT} />
+      </View>
+      <View style={[styles.twoThirds, { paddingHorizontal: Constant.size8 }]}>
+        <WinnerLine label="1st Winner : " text={s.firstWinner} testID="best-sponsers-first" />
+        <WinnerLine label="2nd Winner : " text={s.secondWinner} testID="best-sponsers-second" />
+        <WinnerLine label="3rd Winner : " text={s.thirdWinner} testID="best-sponsers-third" />
+      </View>
+    </View>
+  );
   return (
     <View testID="MonthlyWinnerFragment" style={styles.fill}>
-      {body}
+      <AnswerPanelList
+        isLoading={s.isLoading}
+        rows={s.monthlyWinnerList}
+        above={three}
+        header={<AmountHeader amountTitle="Amount/Group" />}
+        renderRow={(item, index) => (
+          <AmountRow
+            index={index}
+            name={item.name}
+            amount={amountText(item.amt)}
+            testID={`sponsor-${index}`}
+          />
+        )}
+        testID="best-sponsers"
+      />
     </View>
   );
 }

@@ -1,55 +1,44 @@
 // The super lottery's "Participate" tab: everyone taking part, in one answer.
 import React from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { Datum, SuperLotteryParticaipateResponse } from '../Models/SuperLotteryParticaipateResponse';
-import { EmptyDataView } from '../Componant/EmptyDataView';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import {
+  AnswerPanelList,
   CellRow,
-  ListPanel,
   NumberBox,
   RowCard,
   spacer,
   titleStyle,
   type HostedTabProps,
 } from '../Componant/lottery_parts';
-import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
-export class _ParticipateFragmentState extends AppScreenState<HostedTabProps> {
+export class _ParticipateFragmentState extends HostedTabState {
   override isLoading = true;
-  participantList: Datum[] = [];
-  response: SuperLotteryParticaipateResponse | undefined;
+  list = new AnswerList<Datum, SuperLotteryParticaipateResponse>(this, {
+    endpoint: 'superlotteryparticaipate',
+    parse: SuperLotteryParticaipateResponse.fromJson,
+    rows: (r) => r.data,
+  });
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
+  get participantList(): Datum[] {
+    return this.list.rows;
   }
 
-  async getSharedPreferenceObject(): Promise<void> {
-    if (!(await this.openScreen({ interstitial: true }))) return;
-    void this.checkInternetConnection();
+  get response(): SuperLotteryParticaipateResponse | undefined {
+    return this.list.response;
   }
 
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.getSuperLotteryParticaipate());
+  protected loadTab(): void {
+    void this.getSuperLotteryParticaipate();
   }
 
-  async getSuperLotteryParticaipate(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'superlotteryparticaipate',
-      call: 'signed',
-      params: this.signedList(),
-      parse: SuperLotteryParticaipateResponse.fromJson,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.response = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.participantList = [...(result.record.data ?? [])];
-    });
+  getSuperLotteryParticaipate(): Promise<void> {
+    return this.list.load();
   }
 }
 
@@ -100,26 +89,15 @@ function buildListRowView(item: Datum, index: number) {
 export function ParticipateFragment(props: HostedTabProps) {
   useScreenSize();
   const s = useScreenState(_ParticipateFragmentState, props);
-  let body: React.ReactElement;
-  if (s.isLoading) {
-    body = <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID="participants-loader" />;
-  } else if (s.participantList.length === 0) {
-    body = <EmptyDataView color={AppColors.white} testID="participants-empty" />;
-  } else {
-    body = (
-      <ListPanel header={buildListHeaderView()} testID="participants-panel">
-        <FlatList
-          testID="participants"
-          data={s.participantList}
-          renderItem={({ item, index }) => buildListRowView(item, index)}
-          keyExtractor={(_item, index) => String(index)}
-        />
-      </ListPanel>
-    );
-  }
   return (
     <View testID="ParticipateFragment" style={{ flex: 1 }}>
-      {body}
+      <AnswerPanelList
+        isLoading={s.isLoading}
+        rows={s.participantList}
+        header={buildListHeaderView()}
+        renderRow={buildListRowView}
+        testID="participants"
+      />
     </View>
   );
 }

@@ -3,14 +3,17 @@ import React from 'react';
 import { View } from 'react-native';
 import { Lottery, LotteryResponse } from '../Models/LotteryResponse';
 import { PagedLoader } from '../Componant/PagedList';
-import { CellRow, NumberBox, RowCard, TicketList, type HostedTabProps } from '../Componant/lottery_parts';
-import { AppScreenState } from '../screen';
+import {
+  PagedLotteryTabState,
+  RowCard,
+  TicketCells,
+  TicketList,
+  type HostedTabProps,
+} from '../Componant/lottery_parts';
 import { useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
-import { LotteryColors } from '../Utils/lottery_rules';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, useScreenSize } from '../Utils/screen_util';
 
-export class _UpcomingLotteryFragmentState extends AppScreenState<HostedTabProps> {
+export class _UpcomingLotteryFragmentState extends PagedLotteryTabState<Lottery, LotteryResponse> {
   loader = new PagedLoader<Lottery, LotteryResponse>(this, {
     endpoint: 'lottery',
     parse: LotteryResponse.fromJson,
@@ -21,47 +24,12 @@ export class _UpcomingLotteryFragmentState extends AppScreenState<HostedTabProps
   get lotteryList(): Lottery[] {
     return this.loader.rows;
   }
-
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
-  }
-
-  async getSharedPreferenceObject(): Promise<void> {
-    if (!(await this.openScreen({ interstitial: true }))) return;
-    void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.getLottery());
-  }
-
-  getLottery(): Promise<void> {
-    return this.loader.loadFirst();
-  }
 }
 
 function buildListRowView(item: Lottery, index: number) {
-  const grey = { color: LotteryColors.cellGrey, fontSize: FontSize.s12 };
   return (
     <RowCard elevation={Constant.size6} testID={`ticket-${index}`}>
-      <CellRow
-        gap={Constant.size8}
-        cells={[
-          {
-            text: <NumberBox n={index + 1} width={Constant.size32} height={Constant.size40} />,
-            width: Constant.size32,
-          },
-          {
-            text: item.lottery,
-            flex: 3,
-            testID: `ticket-${index}-lottery`,
-            style: { color: AppColors.black, fontSize: FontSize.s12 },
-          },
-          { text: item.status, flex: 3, align: 'center', testID: `ticket-${index}-status`, style: grey },
-          { text: item.date, flex: 4, align: 'end', testID: `ticket-${index}-date`, style: grey },
-        ]}
-      />
+      <TicketCells ticket={item} index={index} testID={`ticket-${index}`} shares={[3, 3, 4]} />
     </RowCard>
   );
 }
