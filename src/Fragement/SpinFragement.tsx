@@ -1,7 +1,7 @@
 // The spin page, first page of the main screen: the prize wheel with its labels, the spin and
 // automatic-spin controls, balances and countdowns, the daily popup, the jackpot and the prize
 // dialogs. The server chooses every prize; the page turns the wheel to it.
-import React, { useEffect, useRef, type ReactElement } from 'react';
+import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   Animated,
   AppState,
@@ -14,6 +14,9 @@ import {
   View,
   useWindowDimensions,
   type AppStateStatus,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { BTCHistoryActivity } from '../Activity/BTCHistoryActivity';
 import { PackagesActivity } from '../Activity/PackagesActivity';
@@ -26,6 +29,7 @@ import { BalanceResponse } from '../Models/BalanceResponse';
 import { CheckadspackageResponse } from '../Models/CheckadspackageResponse';
 import { GetDataResponse } from '../Models/GetDataResponse';
 import { GetSpinResponse } from '../Models/GetSpinResponse';
+import type { JsonMap } from '../Models/json';
 import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
 import { SpinModel } from '../Models/SpinModel';
 import { SpinResponse } from '../Models/SpinResponse';
@@ -35,9 +39,9 @@ import {
   useSpinFragmentProvider,
   type SpinFragmentProvider,
 } from '../provider/SpinFragmentProvider';
-import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
-import { AppScreenState } from '../screen';
-import { AlertDialog, Scaffold, useScreenState } from '../toolkit';
+import { snack, STANDARD_FAILURE_TEXT, type Envelope, type RequestResult } from '../api/request';
+import { AppScreenState, type ScreenRequestSpec } from '../screen';
+import { AlertDialog, Scaffold, useScreenState, type DialogOptions } from '../toolkit';
 import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -195,6 +199,19 @@ export class SpinFragementState extends AppScreenState {
     return this.freeSpins > 0 || this.paidSpins > 0;
   }
 
+  /**
+   * A request signed with the stored user's list and nothing more; the loader shows until it
+   * ends unless `busy` is false.
+   */
+  private signedRequest<R extends Envelope>(
+    endpoint: string,
+    parse: (json: JsonMap) => R,
+    options: Pick<ScreenRequestSpec<R>, 'busy' | 'hideRefusal' | 'sessionExpiredOnInvalid'> = {},
+  ): Promise<RequestResult<R>> {
+    if (options.busy !== false) this.setLoading(true);
+    return this.request({ endpoint, call: 'signed', params: this.signedList(), parse, ...options });
+  }
+
   push(screen: ReactElement): void {
     this.context.navigator.push(screen, 'standard');
   }
@@ -202,13 +219,7 @@ export class SpinFragementState extends AppScreenState {
   // ---- labels and the spin ----
 
   async getSpinData(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'getspindata',
-      call: 'signed',
-      params: this.signedList(),
-      parse: SpinModel.fromJson,
-      busy: false,
-    });
+    const result = await this.signedRequest('getspindata', SpinModel.fromJson, { busy: false });
     if (result.kind === 'gone') return;
     if (result.kind !== 'http' && result.kind !== 'transport') this.clearWheel();
     if (result.kind === 'ok') {
@@ -260,13 +271,7 @@ export class SpinFragementState extends AppScreenState {
       this.isSpinning = true;
     };
     this.setState(spinning);
-    const result = await this.request({
-      endpoint: 'callSpin',
-      call: 'signed',
-      params: this.signedList(),
-      parse: SpinResponse.fromJson,
-      busy: false,
-    });
+    const result = await this.signedRequest('callSpin', SpinResponse.fromJson, { busy: false });
     if (result.kind === 'gone') return;
     this.setState(spinning);
     if (result.kind !== 'ok') {
@@ -354,13 +359,7 @@ export class SpinFragementState extends AppScreenState {
   // ---- balances, free spin, automatic spinning ----
 
   async getBalance(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.request({
-      endpoint: 'getbalance',
-      call: 'signed',
-      params: this.signedList(),
-      parse: BalanceResponse.fromJson,
-    });
+    const result = await this.signedRequest('getbalance', BalanceResponse.fromJson);
     if (result.kind === 'gone') return;
     if (result.kind !== 'ok') {
       // Automatic spinning lives on balance answers: without one it has stalled.
@@ -421,53 +420,49 @@ export class SpinFragementState extends AppScreenState {
   }
 
   setTimer(): void {
-    let left = this.balanceResponse?.data?.spinfree ?? 0;
     this.freeSpinTimer?.();
-    const cancel = this.setInterval(() => {
-      if (left <= 0) {
-        cancel();
+    const cancel = this.countDown(
+      this.balanceResponse?.data?.spinfree ?? 0,
+      (text) => (this.freeSpinCountdown = text),
+      () => {
         if (this.freeSpinTimer === cancel) this.freeSpinTimer = undefined;
         this.setState(() => {
           this.freeSpinReady = true;
         });
-        return;
-      }
-      left -= 1;
-      this.setState(() => {
-        this.freeSpinCountdown = countdownText(left, 'minute');
-      });
-    }, 1000);
+      },
+    );
     this.freeSpinTimer = cancel;
   }
 
   setLotteryTimer(): void {
     if (this.lotteryTimer) return;
-    let left = this.balanceResponse?.data?.lottery ?? 0;
+    this.lotteryTimer = this.countDown(
+      this.balanceResponse?.data?.lottery ?? 0,
+      (text) => (this.lotteryCountdown = text),
+      () => (this.lotteryTimer = undefined),
+    );
+  }
+
+  /** Counts `seconds` down once a second, showing each step; `done` runs once zero is reached. */
+  private countDown(seconds: number, show: (text: string) => void, done: () => void): () => void {
+    let left = seconds;
     const cancel = this.setInterval(() => {
       if (left <= 0) {
         cancel();
-        this.lotteryTimer = undefined;
+        done();
         return;
       }
       left -= 1;
-      this.setState(() => {
-        this.lotteryCountdown = countdownText(left, 'minute');
-      });
+      this.setState(() => show(countdownText(left, 'minute')));
     }, 1000);
-    this.lotteryTimer = cancel;
+    return cancel;
   }
 
   async getSpin(): Promise<void> {
     if (this.claimingFreeSpin) return;
     this.claimingFreeSpin = true;
     try {
-      this.setLoading(true);
-      const result = await this.request({
-        endpoint: 'getspin',
-        call: 'signed',
-        params: this.signedList(),
-        parse: GetSpinResponse.fromJson,
-      });
+      const result = await this.signedRequest('getspin', GetSpinResponse.fromJson);
       if (result.kind !== 'ok') return;
       this.getSpinResponse = result.record;
       this.freeSpinTimer?.();
@@ -516,11 +511,7 @@ export class SpinFragementState extends AppScreenState {
   }
 
   async checkadspackage(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'checkadspackage',
-      call: 'signed',
-      params: this.signedList(),
-      parse: CheckadspackageResponse.fromJson,
+    const result = await this.signedRequest('checkadspackage', CheckadspackageResponse.fromJson, {
       busy: false,
       hideRefusal: true,
       sessionExpiredOnInvalid: false,
@@ -534,12 +525,7 @@ export class SpinFragementState extends AppScreenState {
   // ---- daily popup, jackpot, share ----
 
   async getData(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.request({
-      endpoint: 'getdata',
-      call: 'signed',
-      params: this.signedList(),
-      parse: GetDataResponse.fromJson,
+    const result = await this.signedRequest('getdata', GetDataResponse.fromJson, {
       hideRefusal: true,
       sessionExpiredOnInvalid: false,
     });
@@ -549,26 +535,42 @@ export class SpinFragementState extends AppScreenState {
   }
 
   showActiveUserDialog(): void {
-    const text = this.getDataResponse?.data?.popuptext ?? '';
-    const { key } = this.context.navigator.openDialog(
-      <PrizeCard
-        testID="daily-popup"
-        title="Alert"
-        text={text}
-        buttons={[
-          {
-            text: 'Buy Package',
-            testID: 'daily-popup-buy',
-            onPress: () => {
-              this.context.navigator.closeEntry(key);
-              this.openPackages('');
+    this.openBuyPackageAlert('daily-popup', this.getDataResponse?.data?.popuptext ?? '');
+  }
+
+  /** An "Alert" card with its text, a close button and "Buy Package"; back does not close it. */
+  private openBuyPackageAlert(testID: string, text: string): void {
+    this.openClosableDialog(
+      (close) => (
+        <PrizeCard
+          testID={testID}
+          title="Alert"
+          text={text}
+          buttons={[
+            {
+              text: 'Buy Package',
+              testID: `${testID}-buy`,
+              onPress: () => {
+                close();
+                this.openPackages('');
+              },
             },
-          },
-        ]}
-        onClose={() => this.context.navigator.closeEntry(key)}
-      />,
+          ]}
+          onClose={close}
+        />
+      ),
       { barrierDismissible: false, onWillPop: () => false },
     );
+  }
+
+  /** Opens a dialog whose buttons close it through `close`. */
+  private openClosableDialog(
+    build: (close: () => void) => ReactElement,
+    options: DialogOptions = { barrierDismissible: false },
+  ): void {
+    let key = '';
+    const close = () => this.context.navigator.closeEntry(key);
+    key = this.context.navigator.openDialog(build(close), options).key;
   }
 
   checkForJackport(): void {
@@ -612,55 +614,31 @@ export class SpinFragementState extends AppScreenState {
   }
 
   _showDialog(): void {
-    const { key } = this.context.navigator.openDialog(
+    this.openClosableDialog((close) => (
       <AlertDialog
         testID="spin-offline"
         title={OFFLINE_SPIN_TITLE}
         content="check your network setting and try again."
-        actions={[
-          {
-            text: 'Dismiss',
-            testID: 'spin-offline-dismiss',
-            onPress: () => this.context.navigator.closeEntry(key),
-          },
-        ]}
-      />,
-      { barrierDismissible: false },
-    );
+        actions={[{ text: 'Dismiss', testID: 'spin-offline-dismiss', onPress: close }]}
+      />
+    ));
   }
 
   async getJackpot(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.request({
-      endpoint: 'getjackpot',
-      call: 'signed',
-      params: this.signedList(),
-      parse: GetSpinResponse.fromJson,
-    });
+    const result = await this.signedRequest('getjackpot', GetSpinResponse.fromJson);
     if (result.kind !== 'ok') return;
     if (result.record.message === 'success') this.jackportInfoDialog(result.record.data ?? '');
     else snack(this, result.record.message ?? '');
   }
 
   jackportInfoDialog(amount: string): void {
-    const { key } = this.context.navigator.openDialog(
-      <JackpotSquare
-        testID="jackpot-amount"
-        text={`${amount} VRL`}
-        onClose={() => this.context.navigator.closeEntry(key)}
-      />,
-      { barrierDismissible: false },
-    );
+    this.openClosableDialog((close) => (
+      <JackpotSquare testID="jackpot-amount" text={`${amount} VRL`} onClose={close} />
+    ));
   }
 
   async getReferalMessage(): Promise<void> {
-    this.setLoading(true);
-    const result = await this.request({
-      endpoint: 'metadata',
-      call: 'signed',
-      params: this.signedList(),
-      parse: ReferalCodeResponse.fromJson,
-    });
+    const result = await this.signedRequest('metadata', ReferalCodeResponse.fromJson);
     if (result.kind !== 'ok') return;
     this.referalCodeResponse = result.record;
     const data = result.record.data;
@@ -673,8 +651,7 @@ export class SpinFragementState extends AppScreenState {
   }
 
   showEarnSpinDialog(): void {
-    const close = () => this.context.navigator.closeEntry(key);
-    const { key } = this.context.navigator.openDialog(
+    this.openClosableDialog((close) => (
       <EarnSpinCard
         text={this.referText ?? ''}
         onClose={close}
@@ -684,9 +661,8 @@ export class SpinFragementState extends AppScreenState {
             .share.shareText(this.shareText ?? '')
             .catch(() => {});
         }}
-      />,
-      { barrierDismissible: false },
-    );
+      />
+    ));
   }
 
   // ---- prize dialogs ----
@@ -700,25 +676,25 @@ export class SpinFragementState extends AppScreenState {
   ): void {
     const autoSpin = this.preferenceHelper?.getIsAutoSpin() ?? false;
     let dismissed = false;
-    let key = '';
-    const close = () => this.context.navigator.closeEntry(key);
+    let close = () => {};
     const act = (after: () => void) => () => {
       if (dismissed) return;
       dismissed = true;
       close();
       after();
     };
-    key = this.context.navigator.openDialog(build(act, autoSpin), {
-      barrierDismissible: false,
-      onWillPop: () => false,
-    }).key;
-    this.setTimeout(() => {
-      if (dismissed) return;
-      dismissed = true;
-      close();
+    this.openClosableDialog(
+      (c) => {
+        close = c;
+        return build(act, autoSpin);
+      },
+      { barrierDismissible: false, onWillPop: () => false },
+    );
+    const reload = act(() => {
       void this.getSpinData();
       void this.getBalance();
-    }, prizeDialogDelayMs(autoSpin));
+    });
+    this.setTimeout(reload, prizeDialogDelayMs(autoSpin));
   }
 
   showResultDialog(): void {
@@ -778,26 +754,7 @@ export class SpinFragementState extends AppScreenState {
   }
 
   showFreeUserDialog(): void {
-    const text = this.spinResponse?.data?.freeuserpopuptxt ?? '';
-    const { key } = this.context.navigator.openDialog(
-      <PrizeCard
-        testID="free-user-dialog"
-        title="Alert"
-        text={text}
-        buttons={[
-          {
-            text: 'Buy Package',
-            testID: 'free-user-dialog-buy',
-            onPress: () => {
-              this.context.navigator.closeEntry(key);
-              this.openPackages('');
-            },
-          },
-        ]}
-        onClose={() => this.context.navigator.closeEntry(key)}
-      />,
-      { barrierDismissible: false, onWillPop: () => false },
-    );
+    this.openBuyPackageAlert('free-user-dialog', this.spinResponse?.data?.freeuserpopuptxt ?? '');
   }
 
   openPackages(spinResultId: string): void {
@@ -947,49 +904,32 @@ function SpinPage() {
     <Scaffold scaffoldKey={s.scaffoldKey} testID="page-spin" style={styles.page}>
       <View style={styles.fill} pointerEvents={blocked ? 'box-only' : 'auto'} testID="spin-body">
         <Pressable testID="spin-lottery-banner" onPress={() => s.push(<BTCHistoryActivity />)}>
-          <ImageBackground
-            imageStyle={FILL}
+          <Plate
             source={images.lotteryBanner}
-            resizeMode="stretch"
             style={[styles.banner, { paddingHorizontal: Constant.size16, paddingVertical: Constant.size10 }]}
           >
             <Text style={[styles.blueBold, { fontSize: FontSize.s16 }]}>Next Lottery Draw:</Text>
             <Text testID="spin-lottery-countdown" style={[styles.blueBold, { fontSize: FontSize.s16 }]}>
               {s.lotteryCountdown}
             </Text>
-          </ImageBackground>
+          </Plate>
         </Pressable>
 
         <View style={[styles.buttonRow, { padding: Constant.size8 }]}>
           <Pressable testID="spin-buy-packages" onPress={() => s.openPackages('')}>
-            <ImageBackground
-              imageStyle={FILL}
-              source={images.button}
-              resizeMode="stretch"
-              style={styles.rowButton}
-            >
+            <Plate source={images.button} style={styles.rowButton}>
               <Text style={whiteText(FontSize.s16)}>Buy Packages</Text>
-            </ImageBackground>
+            </Plate>
           </Pressable>
           <Pressable testID="spin-auto" onPress={() => s.onAutoSpinTap()}>
-            <ImageBackground
-              imageStyle={FILL}
-              source={images.autoSpin}
-              resizeMode="stretch"
-              style={styles.autoButton}
-            >
+            <Plate source={images.autoSpin} style={styles.autoButton}>
               <Text style={[styles.blueBold, styles.centre, { fontSize: FontSize.s16 }]}>{'Auto\nSpin'}</Text>
-            </ImageBackground>
+            </Plate>
           </Pressable>
           <Pressable testID="spin-earn" onPress={() => void s.getReferalMessage()}>
-            <ImageBackground
-              imageStyle={FILL}
-              source={images.button}
-              resizeMode="stretch"
-              style={styles.rowButton}
-            >
+            <Plate source={images.button} style={styles.rowButton}>
               <Text style={whiteText(FontSize.s16)}>Earn Spin/VRL</Text>
-            </ImageBackground>
+            </Plate>
           </Pressable>
         </View>
 
@@ -1028,8 +968,7 @@ function SpinPage() {
               />
             </View>
             {s.isWheelLoading ? (
-              <ImageBackground
-                imageStyle={FILL}
+              <Plate
                 testID="spin-logo"
                 source={images.logo}
                 resizeMode="contain"
@@ -1058,37 +997,22 @@ function SpinPage() {
         </View>
 
         <View style={[styles.counterRow, { padding: Constant.size8 }]}>
-          <ImageBackground
-            imageStyle={FILL}
-            source={images.button}
-            resizeMode="stretch"
-            style={styles.counter}
-          >
+          <Plate source={images.button} style={styles.counter}>
             <Pressable android_ripple={{ color: SpinColors.white }}>
               <Text style={whiteText(FontSize.s18)}>Promo : </Text>
             </Pressable>
             <Text testID="spin-promo" style={whiteText(FontSize.s18)}>
               {promoText(s.promoBalance)}
             </Text>
-          </ImageBackground>
-          <ImageBackground
-            imageStyle={FILL}
-            source={images.button}
-            resizeMode="stretch"
-            style={styles.counter}
-          >
+          </Plate>
+          <Plate source={images.button} style={styles.counter}>
             <Text style={whiteText(FontSize.s18)}>Spin : </Text>
             <Text testID="spin-total" style={whiteText(FontSize.s18)}>
               {String(s.totalSpins)}
             </Text>
-          </ImageBackground>
+          </Plate>
           {s.packageSeconds !== 0 ? (
-            <ImageBackground
-              imageStyle={FILL}
-              source={images.button}
-              resizeMode="stretch"
-              style={styles.counter}
-            >
+            <Plate source={images.button} style={styles.counter}>
               {s.freeSpinReady ? (
                 <Pressable
                   testID="spin-free-spin"
@@ -1102,7 +1026,7 @@ function SpinPage() {
                   {s.freeSpinCountdown}
                 </Text>
               )}
-            </ImageBackground>
+            </Plate>
           ) : null}
         </View>
       </View>
@@ -1111,21 +1035,36 @@ function SpinPage() {
   );
 }
 
-function IconTile({ source }: { source: ReturnType<typeof assetImage> }) {
+/** A picture stretched (or fitted) to fill its box, with the box's children drawn over it. */
+function Plate({
+  source,
+  resizeMode = 'stretch',
+  style,
+  testID,
+  children,
+}: {
+  source: ImageSourcePropType | undefined;
+  resizeMode?: 'stretch' | 'contain';
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
   return (
-    <ImageBackground
-      imageStyle={FILL}
-      source={images.jackpotBg}
-      resizeMode="stretch"
-      style={[styles.iconTile, { padding: Constant.size8 }]}
-    >
-      <ImageBackground
-        imageStyle={FILL}
+    <ImageBackground imageStyle={FILL} testID={testID} source={source} resizeMode={resizeMode} style={style}>
+      {children}
+    </ImageBackground>
+  );
+}
+
+function IconTile({ source }: { source: ImageSourcePropType | undefined }) {
+  return (
+    <Plate source={images.jackpotBg} style={[styles.iconTile, { padding: Constant.size8 }]}>
+      <Plate
         source={source}
         resizeMode="contain"
         style={{ width: Constant.size36, height: Constant.size36 }}
       />
-    </ImageBackground>
+    </Plate>
   );
 }
 
