@@ -1,14 +1,7 @@
 // The prize wheel: frame times of one full 10-second turn in Chromium at 400×800, and what
 // painting the whole wheel would cost per frame against turning one drawn group.
-import { paintWheel, sectorPath, type PainterOptions } from '../../src/Utils/winwheel/painter';
-import { segmentAngles } from '../../src/Utils/winwheel/math';
-import {
-  Segment,
-  WinwheelDrawMode,
-  WinwheelImageDirection,
-  WinwheelTextAlignment,
-  WinwheelTextOrientation,
-} from '../../src/Utils/winwheel/types';
+import { paintWheel, sectorPath } from '../../src/Utils/winwheel/painter';
+import { plainWheelOptions } from '../../test/wheelFixture';
 import { ms, ratioRow, us, type BenchRow, type BenchSection } from '../registry';
 
 const FRAME_BUDGET_MS = 16.7;
@@ -16,33 +9,11 @@ const FRAME_BUDGET_MS = 16.7;
 // missed its beat, i.e. came half a frame or more after it.
 const LATE_MS = FRAME_BUDGET_MS * 1.5;
 
-function wheelOptions(n: number): PainterOptions {
-  const segments: (Segment | undefined)[] = [undefined];
-  segmentAngles(Array(n).fill(undefined)).forEach(([s, e], i) =>
-    segments.push(new Segment({ text: `${i + 1} VRL`, startAngle: s, endAngle: e, fillStyle: '#3B4DB2' })),
+const wheelOptions = (n: number) =>
+  plainWheelOptions(
+    Array.from({ length: n }, (_, i) => `${i + 1} VRL`),
+    () => '#3B4DB2',
   );
-  return {
-    degree: 360 / n,
-    numSegments: n,
-    outerRadius: 140,
-    innerRadius: 15,
-    drawMode: WinwheelDrawMode.code,
-    textFontFamily: 'Arial',
-    textFontSize: 16,
-    textFontWeight: 700,
-    textOrientation: WinwheelTextOrientation.horizontal,
-    textAlignment: WinwheelTextAlignment.center,
-    textMargin: 0,
-    textFillStyle: '#F44336',
-    fillStyle: '#9E9E9E',
-    strokeStyle: '#00000000',
-    lineWidth: 1,
-    imageOverlay: false,
-    drawText: true,
-    imageDirection: WinwheelImageDirection.north,
-    segments,
-  };
-}
 
 /** Microseconds per call of `fn`, the median of a few timed batches. */
 function perCall(fn: (i: number) => unknown, batch = 2000): number {

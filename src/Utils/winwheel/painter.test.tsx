@@ -9,49 +9,18 @@ import {
   type SectorItem,
   type TextItem,
 } from './painter';
-import { segmentAngles } from './math';
 import { Winwheel } from './Winwheel';
 import {
   Segment,
   WinwheelDrawMode,
-  WinwheelImageDirection,
   WinwheelTextAlignment,
   WinwheelTextOrientation,
   type WinwheelController,
 } from './types';
+import { plainWheelOptions } from '../../../test/wheelFixture';
 
-function slots(texts: string[]): (Segment | undefined)[] {
-  const out: (Segment | undefined)[] = [undefined];
-  segmentAngles(texts.map(() => undefined)).forEach(([s, e], i) =>
-    out.push(new Segment({ text: texts[i], startAngle: s, endAngle: e, fillStyle: `#00000${i}` })),
-  );
-  return out;
-}
-
-function options(texts: string[], over: Partial<PainterOptions> = {}): PainterOptions {
-  return {
-    degree: 360 / texts.length,
-    numSegments: texts.length,
-    outerRadius: 140,
-    innerRadius: 15,
-    drawMode: WinwheelDrawMode.code,
-    textFontFamily: 'Arial',
-    textFontSize: 16,
-    textFontWeight: 700,
-    textOrientation: WinwheelTextOrientation.horizontal,
-    textAlignment: WinwheelTextAlignment.center,
-    textMargin: 0,
-    textFillStyle: '#F44336',
-    fillStyle: '#9E9E9E',
-    strokeStyle: '#00000000',
-    lineWidth: 1,
-    imageOverlay: false,
-    drawText: true,
-    imageDirection: WinwheelImageDirection.north,
-    segments: slots(texts),
-    ...over,
-  };
-}
+const options = (texts: string[], over: Partial<PainterOptions> = {}) =>
+  plainWheelOptions(texts, (i) => `#00000${i}`, over);
 
 const sectors = (items: ReturnType<typeof paintWheel>) =>
   items.filter((i): i is SectorItem => i.kind === 'sector');
