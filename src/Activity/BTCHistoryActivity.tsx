@@ -5,7 +5,7 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SlotDrawResponse } from '../Models/SlotDrawResponse';
 import { AppBar } from '../Componant/app_bar';
-import { LotteryGradient, PillTabBar, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { followTabs, LotteryGradient, PillTabBar, PrizeDrawPicture } from '../Componant/lottery_parts';
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';
@@ -49,14 +49,7 @@ export class _BTCHistoryActivityState extends AppScreenState {
   selectedTab = 0;
 
   override initState(): void {
-    this.addCleanup(
-      this.tabController.addListener((i) =>
-        this.setState(() => {
-          this.selectedTab = i;
-        }),
-      ),
-    );
-    this.addCleanup(() => this.tabController.dispose());
+    followTabs(this);
     this.addCleanup(() => this.colorController.stopAnimation());
     void this.getSharedPreferenceObject();
     this.changeColors();

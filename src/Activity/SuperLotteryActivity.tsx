@@ -5,10 +5,17 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Datum, SuperLotteryWinnersResponse } from '../Models/SuperLotteryWinnersResponse';
 import { AppBar } from '../Componant/app_bar';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import { LotteryGradient, PillTabBar, PrizeDrawPicture, RowCard } from '../Componant/lottery_parts';
+import {
+  followTabs,
+  LotteryGradient,
+  PillTabBar,
+  PrizeDrawPicture,
+  RowCard,
+} from '../Componant/lottery_parts';
 import { ParticipateFragment } from '../Fragement/ParticipateFragment';
 import { WinnersFragment } from '../Fragement/winnersFragment';
 import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
 import { Scaffold, ScaffoldKey, useScreenState } from '../toolkit';
 import { PageController, PageView } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
@@ -24,20 +31,24 @@ export class _SuperLotteryActivityState extends AppScreenState {
   override isLoading = true;
   /** The frame of the tab area, where the tabs show their snack bars. */
   tabsKey = new ScaffoldKey();
-  prizeList: Datum[] = [];
-  response: SuperLotteryWinnersResponse | undefined;
+  list = new AnswerList<Datum, SuperLotteryWinnersResponse>(this, {
+    endpoint: 'superlotterywinner',
+    parse: SuperLotteryWinnersResponse.fromJson,
+    rows: (r) => r.data,
+  });
   tabController = new PageController();
   selectedTab = 0;
 
+  get prizeList(): Datum[] {
+    return this.list.rows;
+  }
+
+  get response(): SuperLotteryWinnersResponse | undefined {
+    return this.list.response;
+  }
+
   override initState(): void {
-    this.addCleanup(
-      this.tabController.addListener((i) =>
-        this.setState(() => {
-          this.selectedTab = i;
-        }),
-      ),
-    );
-    this.addCleanup(() => this.tabController.dispose());
+    followTabs(this);
     void this.getSharedPreferenceObject();
   }
 
@@ -46,18 +57,8 @@ export class _SuperLotteryActivityState extends AppScreenState {
     void this.superlotterywinner();
   }
 
-  async superlotterywinner(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'superlotterywinner',
-      call: 'signed',
-      params: this.signedList(),
-      parse: SuperLotteryWinnersResponse.fromJson,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.response = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.prizeList = [...(result.record.data ?? [])];
-    });
+  superlotterywinner(): Promise<void> {
+    return this.list.load();
   }
 
   onTapTab(index: number): void {

@@ -18,6 +18,8 @@ import {
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { Envelope } from '../api/request';
 import { HostedTabState } from '../screen/HostedTabState';
+import type { ScreenState } from '../toolkit';
+import type { PageController } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -282,6 +284,20 @@ export function ExpandableGroup({
       ) : null}
     </RowCard>
   );
+}
+
+/** Keeps a screen's `selectedTab` on the page its `tabController` shows, until the screen closes. */
+export function followTabs(
+  screen: ScreenState & { tabController: PageController; selectedTab: number },
+): void {
+  screen.addCleanup(
+    screen.tabController.addListener((i) =>
+      screen.setState(() => {
+        screen.selectedTab = i;
+      }),
+    ),
+  );
+  screen.addCleanup(() => screen.tabController.dispose());
 }
 
 /**
