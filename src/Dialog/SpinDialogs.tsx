@@ -1,7 +1,15 @@
 // The spin page's dialogs: the prize card (result, buy package, free user, daily popup), the
 // jackpot picture (a won jackpot and the jackpot amount) and the share card.
 import React from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -30,6 +38,27 @@ function CloseIcon({ size, color, ring }: { size: number; color: string; ring?: 
         strokeLinecap="round"
       />
     </Svg>
+  );
+}
+
+/** A white cross (in a ring with `ring`) that closes its dialog. */
+function CloseButton({
+  testID,
+  onPress,
+  size,
+  ring,
+  style,
+}: {
+  testID: string;
+  onPress: () => void;
+  size: number;
+  ring?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+      <CloseIcon size={size} color={SpinColors.white} ring={ring} />
+    </Pressable>
   );
 }
 
@@ -91,10 +120,10 @@ export function PrizeCard({
         </ImageBackground>
       </View>
       {onClose ? (
-        <Pressable
+        <CloseButton
           testID={`${testID}-close`}
-          accessibilityRole="button"
           onPress={onClose}
+          size={Constant.size20}
           style={[
             styles.closeButton,
             {
@@ -103,9 +132,7 @@ export function PrizeCard({
               borderRadius: Constant.size20,
             },
           ]}
-        >
-          <CloseIcon size={Constant.size20} color={SpinColors.white} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -139,14 +166,13 @@ export function JackpotSquare({
           </Text>
         </View>
         {onClose ? (
-          <Pressable
+          <CloseButton
             testID={`${testID}-close`}
-            accessibilityRole="button"
             onPress={onClose}
+            size={Constant.size28}
+            ring
             style={{ position: 'absolute', top: Constant.size8, right: Constant.size8 }}
-          >
-            <CloseIcon size={Constant.size28} color={SpinColors.white} ring />
-          </Pressable>
+          />
         ) : null}
         {bar ? (
           <Pressable
@@ -195,9 +221,7 @@ export function EarnSpinCard({
     >
       <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
         <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>Share & Earn</Text>
-        <Pressable testID="earn-dialog-close" accessibilityRole="button" onPress={onClose}>
-          <CloseIcon size={Constant.size20} color={SpinColors.white} />
-        </Pressable>
+        <CloseButton testID="earn-dialog-close" onPress={onClose} size={Constant.size20} />
       </View>
       <Text
         testID="earn-dialog-text"
