@@ -1,54 +1,32 @@
 // Questions and answers as the service words them, each question opening in place.
 import React from 'react';
-import { ExpandableListScreen } from '../Componant/expandable_list_screen';
+import { ExpandableListScreen, ExpandableListState } from '../Componant/expandable_list_screen';
 import { FaqResponse, type FaqItem } from '../Models/FaqResponse';
-import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
 import { useScreenState } from '../toolkit';
 import { useScreenSize } from '../Utils/screen_util';
 
-export class _FAQActivityState extends AppScreenState {
-  override isLoading = true;
-  faqList: FaqItem[] = [];
-  faqResponse?: FaqResponse;
+export class _FAQActivityState extends ExpandableListState<FaqItem, FaqResponse> {
+  list = new AnswerList<FaqItem, FaqResponse>(this, {
+    endpoint: 'FAQ',
+    call: 'public',
+    parse: FaqResponse.fromJson,
+    sessionExpiredOnInvalid: true,
+    rows: (r) => r.data,
+  });
 
-  override initState(): void {
-    void this.getSharedPreferenceObject();
+  get faqList(): FaqItem[] {
+    return this.list.rows;
+  }
+
+  get faqResponse(): FaqResponse | undefined {
+    return this.list.response;
   }
 
   async getSharedPreferenceObject(): Promise<void> {
     if (!(await this.openScreen())) return;
     this.checkInternetConnection();
   }
-
-  checkInternetConnection(): void {
-    void this.getFaqList();
-  }
-
-  async getFaqList(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'FAQ',
-      call: 'public',
-      parse: FaqResponse.fromJson,
-      sessionExpiredOnInvalid: true,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.faqResponse = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.faqList = [...(result.record.data ?? [])];
-    });
-  }
-
-  onToggle = (index: number) => {
-    const item = this.faqList[index];
-    if (!item) return;
-    this.setState(() => {
-      item.isselect = !item.isselect;
-    });
-  };
-
-  onBack = () => {
-    this.context.navigator.closeEntry(this.context.entryKey);
-  };
 }
 
 export function FAQActivity() {

@@ -10,6 +10,7 @@ import { ProgressIndicatorLoader } from '../Componant/loader';
 import { UserDetail } from '../Dialog/UserDetail';
 import { LevelResponse, type LevelItem } from '../Models/LevelResponse';
 import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
 import { Scaffold, useScreenState } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors, AccountColors } from '../Utils/colors';
@@ -27,8 +28,20 @@ const AMOUNT_GREY = AccountColors.amountGrey;
 
 export class _LevelActivityState extends AppScreenState<LevelActivityProps> {
   override isLoading = true;
-  memberList: LevelItem[] = [];
-  levelResponse?: LevelResponse;
+  list = new AnswerList<LevelItem, LevelResponse>(this, {
+    endpoint: 'viewLevels',
+    parse: LevelResponse.fromJson,
+    params: () => this.signedList(this.props.level),
+    rows: (r) => r.data,
+  });
+
+  get memberList(): LevelItem[] {
+    return this.list.rows;
+  }
+
+  get levelResponse(): LevelResponse | undefined {
+    return this.list.response;
+  }
 
   override initState(): void {
     void this.getSharedPreferenceObject();
@@ -45,15 +58,8 @@ export class _LevelActivityState extends AppScreenState<LevelActivityProps> {
     void this.getFriendsList();
   }
 
-  async getFriendsList(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'viewLevels',
-      call: 'signed',
-      params: this.signedList(this.props.level),
-      parse: LevelResponse.fromJson,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.levelResponse = result.record;
-    if (result.kind === 'ok') this.setState(() => (this.memberList = [...(result.record.data ?? [])]));
+  getFriendsList(): Promise<void> {
+    return this.list.load();
   }
 
   onTapMember(item: LevelItem): void {

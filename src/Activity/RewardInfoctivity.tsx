@@ -1,19 +1,27 @@
 // Prize details: the service's prize entries as it words them, each opening in place.
 import React from 'react';
-import { ExpandableListScreen } from '../Componant/expandable_list_screen';
+import { ExpandableListScreen, ExpandableListState } from '../Componant/expandable_list_screen';
 import { RewardInfoResponse, type Reward } from '../Models/RewardInfoResponse';
-import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
 import { useScreenState } from '../toolkit';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { useScreenSize } from '../Utils/screen_util';
 
-export class _RewardInfoctivityState extends AppScreenState {
-  override isLoading = true;
-  rewardList: Reward[] = [];
-  rewardInfoResponse?: RewardInfoResponse;
+export class _RewardInfoctivityState extends ExpandableListState<Reward, RewardInfoResponse> {
+  list = new AnswerList<Reward, RewardInfoResponse>(this, {
+    endpoint: 'reward',
+    call: 'public',
+    parse: RewardInfoResponse.fromJson,
+    sessionExpiredOnInvalid: true,
+    rows: (r) => r.data,
+  });
 
-  override initState(): void {
-    void this.getSharedPreferenceObject();
+  get rewardList(): Reward[] {
+    return this.list.rows;
+  }
+
+  get rewardInfoResponse(): RewardInfoResponse | undefined {
+    return this.list.response;
   }
 
   async getSharedPreferenceObject(): Promise<void> {
@@ -22,36 +30,6 @@ export class _RewardInfoctivityState extends AppScreenState {
     this.checkInternetConnection();
     PrefUtils.fullScreenAdShow(helper);
   }
-
-  checkInternetConnection(): void {
-    void this.getFaqList();
-  }
-
-  async getFaqList(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'reward',
-      call: 'public',
-      parse: RewardInfoResponse.fromJson,
-      sessionExpiredOnInvalid: true,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.rewardInfoResponse = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.rewardList = [...(result.record.data ?? [])];
-    });
-  }
-
-  onToggle = (index: number) => {
-    const entry = this.rewardList[index];
-    if (!entry) return;
-    this.setState(() => {
-      entry.isselect = !entry.isselect;
-    });
-  };
-
-  onBack = () => {
-    this.context.navigator.closeEntry(this.context.entryKey);
-  };
 }
 
 export function RewardInfoctivity() {

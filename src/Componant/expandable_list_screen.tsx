@@ -1,9 +1,13 @@
-// The frame of the prize-details and questions screens: title bar, a white card holding the
-// spinner, the empty view or rows that open in place, and the native banner ad under the card.
+// The prize-details and questions screens' shared state (the rows of one answer, each opening in
+// place) and their frame: title bar, a white card holding the spinner, the empty view or the rows,
+// and the native banner ad under the card.
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { Envelope } from '../api/request';
 import { NativeBannerAdView } from '../platform/AdViews';
+import { AppScreenState } from '../screen';
+import type { AnswerList } from '../screen/AnswerList';
 import { Scaffold, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
@@ -11,6 +15,42 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { AppBar } from './app_bar';
 import { EmptyDataView } from './EmptyDataView';
 import { ProgressIndicatorLoader } from './loader';
+
+/** The rows come from one answer; a tap opens or closes a row in place. */
+export abstract class ExpandableListState<
+  T extends { isselect: boolean },
+  R extends Envelope,
+> extends AppScreenState {
+  override isLoading = true;
+  abstract readonly list: AnswerList<T, R>;
+
+  override initState(): void {
+    void this.getSharedPreferenceObject();
+  }
+
+  abstract getSharedPreferenceObject(): Promise<void>;
+
+  /** Asks no reachability check. */
+  checkInternetConnection(): void {
+    void this.getFaqList();
+  }
+
+  getFaqList(): Promise<void> {
+    return this.list.load();
+  }
+
+  onToggle = (index: number) => {
+    const row = this.list.rows[index];
+    if (!row) return;
+    this.setState(() => {
+      row.isselect = !row.isselect;
+    });
+  };
+
+  onBack = () => {
+    this.context.navigator.closeEntry(this.context.entryKey);
+  };
+}
 
 export interface ExpandableRow {
   head: string | undefined;
