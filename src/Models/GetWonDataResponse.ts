@@ -1,6 +1,6 @@
 // The answer of "getwondata": what the user has won, five texts shown as received. Unlike most
 // answers, a success must carry its "data" object.
-import { DataEnvelope, isJsonObject, type JsonMap, orNull, readInt, readString, requireRecord } from './json';
+import { DataEnvelope, type JsonMap, orNull, readEnvelopeRequiringData, readString } from './json';
 
 export class Data {
   constructor(
@@ -34,14 +34,6 @@ export class Data {
 
 export class GetWonDataResponse extends DataEnvelope<Data> {
   static fromJson(map: JsonMap): GetWonDataResponse {
-    const status = readInt(map, 'status');
-    // A refusal ("Invalid request" among them) must still be read, with whatever data it has.
-    const data =
-      status === 0
-        ? requireRecord(map, 'data', Data.fromJson)
-        : isJsonObject(map.data)
-          ? Data.fromJson(map.data)
-          : undefined;
-    return new GetWonDataResponse(status, readString(map, '_'), data);
+    return new GetWonDataResponse(...readEnvelopeRequiringData(map, Data.fromJson));
   }
 }

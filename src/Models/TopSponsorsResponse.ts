@@ -4,12 +4,11 @@ import {
   DataEnvelope,
   type JsonMap,
   orNull,
-  readInt,
+  isJsonObject,
+  readEnvelopeRequiringData,
   readList,
   readString,
-  requireRecord,
   RecordParseError,
-  isJsonObject,
 } from './json';
 
 export class ListElement {
@@ -68,14 +67,6 @@ export class Data {
 
 export class TopSponsorsResponse extends DataEnvelope<Data> {
   static fromJson(map: JsonMap): TopSponsorsResponse {
-    const status = readInt(map, 'status');
-    // A refusal ("Invalid request" among them) must still be read, with whatever data it has.
-    const data =
-      status === 0
-        ? requireRecord(map, 'data', Data.fromJson)
-        : isJsonObject(map.data)
-          ? Data.fromJson(map.data)
-          : undefined;
-    return new TopSponsorsResponse(status, readString(map, '_'), data);
+    return new TopSponsorsResponse(...readEnvelopeRequiringData(map, Data.fromJson));
   }
 }

@@ -122,6 +122,20 @@ export function readEnvelope<D>(
   return [readInt(map, 'status'), readString(map, '_'), readRecord(map, 'data', data)];
 }
 
+/**
+ * The same for an answer whose success must carry its "data" object; a refusal ("Invalid request"
+ * among them) is still read, with its data only where that is an object.
+ */
+export function readEnvelopeRequiringData<D>(
+  map: JsonMap,
+  data: (m: JsonMap) => D,
+): [status: number | undefined, message: string | undefined, data: D | undefined] {
+  const status = readInt(map, 'status');
+  const record =
+    status === 0 ? requireRecord(map, 'data', data) : isJsonObject(map.data) ? data(map.data) : undefined;
+  return [status, readString(map, '_'), record];
+}
+
 /** The JSON of an envelope: "status", "_", "data", in that order. */
 export function envelopeToJson(r: {
   status?: number;
