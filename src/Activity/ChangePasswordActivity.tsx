@@ -58,7 +58,7 @@ export class _ChangePasswordActivityState extends FormScreenState {
     dismissKeyboard();
     // After an accepted change whose logout failed, only the logout is tried again.
     if (this.passwordChanged) {
-      void this.logoutUser();
+      void this.context.navigator.holdBackWhile(this.context.entryKey, this.logoutUser());
       return;
     }
     this.onClickResetPassword();
@@ -70,7 +70,8 @@ export class _ChangePasswordActivityState extends FormScreenState {
 
   async _checkInternetConnection(): Promise<void> {
     this.setLoading(true);
-    void this.changePassword();
+    // A password changed on the server is followed by its toast and the logout, whatever the back key.
+    void this.context.navigator.holdBackWhile(this.context.entryKey, this.changePassword());
   }
 
   async changePassword(): Promise<void> {
@@ -89,7 +90,7 @@ export class _ChangePasswordActivityState extends FormScreenState {
     if (result.kind !== 'ok') return;
     showToast(result.record.message ?? '', AppColors.green, 'CENTER', FontSize.fixed(16));
     this.passwordChanged = true;
-    void this.logoutUser();
+    await this.logoutUser();
   }
 
   async logoutUser(): Promise<void> {

@@ -1,10 +1,13 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { stackNames, waitForStack } from '../../test/accountSteps';
 import { SharedPreferences } from '../Helpers/PreferenceHelper';
 import { Constant } from '../Utils/screen_util';
 import { IntroActivity } from './IntroActivity';
+import { AppFonts, fontFamilyFor } from '../Utils/fonts';
+import { testSettings } from '../../test/testSettings';
 
 /** Diameter and opacity of each dot, in units of the base diameter. */
 function dots(): [number, number][] {
@@ -16,6 +19,14 @@ function dots(): [number, number][] {
 
 const onPage = (page: number): [number, number][] => [0, 1, 2].map((i) => (i === page ? [1.5, 1] : [1, 0.5]));
 
+test.each([
+  ['web', 'Raleway', 'Raleway, System'],
+  ['web', 'Gangster', 'Gangster, System'],
+  ['android', 'Raleway', 'Raleway'],
+])('on %s the family %s falls back to the common sans-serif: %j', (os, name, family) => {
+  expect(fontFamilyFor(name, os)).toBe(family);
+});
+
 describe('the slides', () => {
   test('three slides with their texts; page 1 first, without a back arrow', () => {
     setup(<IntroActivity />);
@@ -24,9 +35,15 @@ describe('the slides', () => {
         (i) => screen.getByTestId(`intro-title-${i}`, { includeHiddenElements: true }).props.children,
       ),
     ).toEqual(['Spin and Win Coins!', 'Win real Cryptocoins named Varlincoin', 'Create Your Team']);
-    expect(
-      screen.getByTestId('intro-description-2', { includeHiddenElements: true }).props.numberOfLines,
-    ).toBe(5);
+    const description = (i: number) =>
+      screen.getByTestId(`intro-description-${i}`, { includeHiddenElements: true });
+    expect([0, 1, 2].map((i) => description(i).props.children)).toEqual([
+      'Get 1 spin free per day!',
+      testSettings.coinWebsiteUrl,
+      'Invite your friends an earn in realtime Coins!',
+    ]);
+    expect(description(2).props.numberOfLines).toBe(5);
+    expect(StyleSheet.flatten(description(2).props.style).fontFamily).toBe(AppFonts.raleway);
     expect(dots()).toEqual(onPage(0));
     expect(screen.queryByTestId('intro-back')).toBeNull();
   });

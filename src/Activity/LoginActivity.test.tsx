@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import {
@@ -127,6 +128,30 @@ describe('refused sign-in', () => {
     expect(h.drivers.secretStore.get('userData')).toBeUndefined();
   });
 
+  test.each<[string, string, (h: AppHarness) => Promise<void>]>([
+    ['signIn', 'e-mail', (h) => signIn(h, 'alice@zelvora.test', 'Alice#2024')],
+    [
+      'socialSignIn',
+      'Google',
+      async (h) => {
+        await h.user.press(screen.getByTestId('login-google'));
+        await h.user.press(await screen.findByTestId('standin-google-account-0'));
+      },
+    ],
+  ])(
+    '"%s" accepted without a user record (%s): the standard failure, nobody signed in',
+    async (endpoint, _kind, run) => {
+      const h = open();
+      answerWith(h, endpoint, jsonResponse({ status: 0, _: 'Login successfully' }));
+      await run(h);
+      expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
+      expect(screen.queryByTestId('loader')).toBeNull();
+      expect(stackNames(h)).toEqual(['LoginActivity']);
+      expect(h.drivers.secretStore.get('userData')).toBeUndefined();
+      expect(h.drivers.store.get('isLoggedIn')).toBeUndefined();
+    },
+  );
+
   test.each([
     'Account not verified. Check your mail account',
     'account not verified. check youe mail account',
@@ -188,6 +213,24 @@ describe('links and the back key', () => {
     act(() => void h.nav.handleBack());
     await h.user.press(await screen.findByTestId('exit-dialog-yes'));
     expect(h.drivers.appInfo.exits).toBe(1);
+  });
+
+  test('a sign-in answer after the back key took the exit dialog: the dialog goes with the screen', async () => {
+    const h = open();
+    await signIn(h, 'alice@zelvora.test', 'Alice#2024');
+    act(() => void h.nav.handleBack());
+    await waitForStack(h, ['MainActivity']);
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+  });
+
+  test.each([1, 1.5, 2])('"OR" keeps its size at the system font scale %d', async (scale) => {
+    const spy = jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
+    try {
+      await open().opened();
+      expect(StyleSheet.flatten(screen.getByTestId('login-or').props.style).fontSize * scale).toBe(14);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('the content fills at least the area inside the safe area, not the whole window', async () => {

@@ -132,7 +132,8 @@ export class _OTPActivityState extends FormScreenState<OTPActivityProps> {
 
   async _checkInternetConnection(): Promise<void> {
     this.setLoading(true);
-    void this.registerUser();
+    // An account made on the server is never left without its toast and the sign-in screen.
+    void this.context.navigator.holdBackWhile(this.context.entryKey, this.registerUser());
   }
 
   async registerUser(): Promise<void> {

@@ -56,7 +56,7 @@ export class _ResetPasswordActivityState extends FormScreenState<ResetPasswordAc
     this.setLoading(true);
     const p = this.props;
     this.params = [p.email, this.newPassword, p.type, p.id, this.otpCode];
-    void this.resetPassword();
+    void this.context.navigator.holdBackWhile(this.context.entryKey, this.resetPassword());
   }
 
   async resetPassword(): Promise<void> {

@@ -4,6 +4,7 @@ import { setup, type AppHarness } from '../../test/app';
 import { answerWith, signedInStore, stackNames, waitForStack } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { SettingFragement } from './SettingFragement';
+import { Finger } from '../../test/finger';
 
 function open(logintype: boolean, packageInfo = { version: '1.0.5' }): AppHarness {
   const session = signedInStore('1001', logintype);
@@ -82,5 +83,26 @@ describe('the update check', () => {
     expect(screen.queryByTestId('session-expired') !== null).toBe(shown);
     expect(screen.queryByTestId('snackbar')).toBeNull();
     expect(stackNames(h)[0]).toBe('SettingFragement');
+  });
+});
+
+describe('the spin sound switch', () => {
+  test.each([
+    ['just past the touch slop', [19], false],
+    ['past the slop and on by 60 % of the travel', [19, 31], true],
+  ])('a drag %s from off: on afterwards %p', async (_name, moves, on) => {
+    const session = signedInStore('1001', true);
+    setup(<SettingFragement />, { platform: session });
+    // The switch slides to the stored position once the store has opened.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    const finger = new Finger(screen.getByRole('switch', { name: 'Turn on Spin Sound' })).down();
+    for (const dx of moves) finger.moveTo(dx);
+    finger.up();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+    });
+    expect(screen.getByTestId('settings-spin-sound-switch').props['aria-checked']).toBe(on);
   });
 });

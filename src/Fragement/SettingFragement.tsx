@@ -105,7 +105,8 @@ export function SettingFragement() {
               activeTrackColor={AppColors.black}
               inactiveColor={AppColors.white}
               tapTargetSize="shrinkWrap"
-              dragStartBehavior="down"
+              dragStartBehavior="start"
+              accessibilityLabel="Turn on Spin Sound"
             />
           </View>
         ) : null}

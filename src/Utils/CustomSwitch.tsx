@@ -193,6 +193,8 @@ export interface CustomSwitchProps {
   tapTargetSize?: TapTargetSize;
   kind?: SwitchType;
   dragStartBehavior?: DragStartBehavior;
+  /** What a screen reader calls the switch (the line it stands on). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -207,6 +209,7 @@ export function CustomSwitch(props: CustomSwitchProps) {
     inactiveColor,
     tapTargetSize = 'padded',
     dragStartBehavior = 'start',
+    accessibilityLabel,
     testID = 'custom-switch',
   } = props;
   // Android is the app's platform; the adaptive kind draws this same switch everywhere.
@@ -330,6 +333,7 @@ export function CustomSwitch(props: CustomSwitchProps) {
       style={{ width: w, height: h }}
       accessible
       role="switch"
+      aria-label={accessibilityLabel}
       aria-checked={value}
       aria-disabled={!enabled}
       accessibilityActions={[{ name: 'activate' }]}

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { validateSettings } from '.';
 import { testSettings } from '../../test/testSettings';
 
@@ -21,5 +24,44 @@ describe('validateSettings', () => {
     const run = () => validateSettings({ ...testSettings, apiBaseUrl });
     if (ok) expect(run).not.toThrow();
     else expect(run).toThrow(/HTTPS/);
+  });
+});
+
+describe('what the bundle carries (readBuildSettings)', () => {
+  const { readBuildSettings, SETTING_ENV } = jest.requireActual<{
+    readBuildSettings: (file: string, env: Record<string, string | undefined>) => Record<string, string>;
+    SETTING_ENV: Record<string, string>;
+  }>('../../scripts/settings');
+  const dir = fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'settings-'));
+  const file = path.join(dir, 'local.json');
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  test.each<[string, Record<string, string>, Record<string, string>, Record<string, string>]>([
+    [
+      'a key the app does not name stays out',
+      { websiteUrl: 'https://a.test', sandboxAdminPassword: 'hunter2', debug: 'on' },
+      {},
+      { websiteUrl: 'https://a.test' },
+    ],
+    [
+      'the environment wins over the file',
+      { walletCode: '111111' },
+      { ZELVORA_WALLET_CODE: '222222' },
+      { walletCode: '222222' },
+    ],
+    [
+      'an empty variable leaves the file value',
+      { walletCode: '111111' },
+      { ZELVORA_WALLET_CODE: '' },
+      { walletCode: '111111' },
+    ],
+    ['a variable the app does not name stays out', {}, { ZELVORA_SOMETHING_ELSE: 'x' }, {}],
+  ])('%s', (_name, local, env, expected) => {
+    fs.writeFileSync(file, JSON.stringify(local));
+    expect(readBuildSettings(file, env)).toEqual(expected);
+  });
+
+  test('every setting the app checks has its variable', () => {
+    expect(Object.keys(SETTING_ENV).sort()).toEqual(Object.keys(testSettings).sort());
   });
 });

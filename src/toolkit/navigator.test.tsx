@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, showDialog, useScreenState } from '.';
 import { AppRoutes } from '../Utils/routes';
 import { toastDurationMs } from './toast';
+import { addBackKeyLayer, takeBackKeyAbove } from './backKey';
 
 const created: string[] = [];
 const ticked: string[] = [];
@@ -162,6 +163,69 @@ describe('screen stack', () => {
     act(() => {
       nav.handleBack();
     });
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the back key', () => {
+  test('dialogs over a replaced screen go with it; the new screen is on top', () => {
+    const { nav } = setup();
+    act(() => {
+      void nav.showDialog(<Text testID="plain">hi</Text>);
+    });
+    fireEvent.press(screen.getByTestId('a-replace'));
+    expect(screen.queryByTestId('plain')).toBeNull();
+    expect(nav.stack.map((e) => e.kind)).toEqual(['screen']);
+  });
+
+  test.each([
+    ['the work fails and the screen stays: the press then closes it', false, 1],
+    ['the screen is replaced meanwhile: the press is dropped', true, 2],
+  ])('held while a request runs: %s', async (_name, replaced, depth) => {
+    const { nav } = setup();
+    fireEvent.press(screen.getByTestId('a-push'));
+    const key = nav.topKey!;
+    let finish!: () => void;
+    const work = new Promise<void>((r) => (finish = r));
+    void nav.holdBackWhile(key, work);
+    act(() => void nav.handleBack());
+    act(() => void nav.handleBack());
+    expect(nav.stack).toHaveLength(2);
+    if (replaced) act(() => void nav.replace(key, <Counter name="b" />));
+    await act(async () => {
+      finish();
+      await work;
+    });
+    expect(nav.stack).toHaveLength(depth);
+  });
+
+  test('a layer above the stack takes the back key first', () => {
+    const { nav, exit } = setup();
+    let shown = true;
+    const remove = addBackKeyLayer(() => {
+      if (!shown) return false;
+      shown = false;
+      return true;
+    });
+    try {
+      fireEvent.press(screen.getByTestId('a-push'));
+      expect(takeBackKeyAbove()).toBe(true);
+      expect(takeBackKeyAbove()).toBe(false);
+      act(() => void nav.handleBack());
+      expect(nav.stack).toHaveLength(1);
+      expect(exit).not.toHaveBeenCalled();
+    } finally {
+      remove();
+    }
+  });
+
+  test('exit closes the open dialogs and ends the app', () => {
+    const { nav, exit } = setup();
+    act(() => {
+      void nav.showDialog(<Text testID="plain">hi</Text>);
+    });
+    act(() => nav.exit());
+    expect(screen.queryByTestId('plain')).toBeNull();
     expect(exit).toHaveBeenCalledTimes(1);
   });
 });
