@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf, type UserBalance } from '../sandbox/endpoints/balance';
 import { setNextPrize } from '../sandbox/endpoints/spin';
-import type { EndpointContext } from '../sandbox/registry';
+import { sliceContext } from '../sandbox/sliceContext';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
@@ -16,16 +16,7 @@ function top(page: Page, testID: string): Locator {
 }
 
 function setBalance(userid: string, change: Partial<UserBalance>): void {
-  const state = h.sandbox.state;
-  const ctx: EndpointContext = {
-    state,
-    slice: <T>(name: string, init: (s: typeof state) => T) => {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
-    issueServerPart: () => '',
-  };
-  Object.assign(balanceOf(ctx, userid), change);
+  Object.assign(balanceOf(sliceContext(h.sandbox.state), userid), change);
 }
 
 /** Signs Alice in and waits for the wheel's labels; the day's popup and ad are put away. */

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { OUTSIDE_ADDRESS, walletAddressOf } from '../sandbox/endpoints/wallet';
-import type { EndpointContext } from '../sandbox/registry';
+import { sliceContext } from '../sandbox/sliceContext';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
@@ -18,16 +18,7 @@ function top(page: Page, testID: string) {
 }
 
 function aliceWallet(): number {
-  const state = h.sandbox.state;
-  const ctx: EndpointContext = {
-    state,
-    slice: <T>(name: string, init: (s: typeof state) => T) => {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
-    issueServerPart: () => '',
-  };
-  return balanceOf(ctx, '1001').wallet;
+  return balanceOf(sliceContext(h.sandbox.state), '1001').wallet;
 }
 
 /** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */

@@ -5,6 +5,7 @@ import { SpinResponse } from '../src/Models/SpinResponse';
 import { balanceOf } from './endpoints/balance';
 import { FREE_SPIN_NOT_READY, FREE_USER_TEXT, NO_SPINS, PRIZES, setNextPrize } from './endpoints/spin';
 import { createSandbox } from './server';
+import { sliceContext } from './sliceContext';
 import { client } from './testClient';
 
 const ALICE = ['1001', 'seed-session-1001'];
@@ -14,14 +15,7 @@ const ADA = ['1005', 'seed-session-1005'];
 
 function setup() {
   const sandbox = createSandbox(testSettings);
-  const ctx = {
-    state: sandbox.state,
-    slice: <T>(n: string, init: (s: typeof sandbox.state) => T) => {
-      if (!sandbox.state.slices.has(n)) sandbox.state.slices.set(n, init(sandbox.state));
-      return sandbox.state.slices.get(n) as T;
-    },
-    issueServerPart: () => '',
-  };
+  const ctx = sliceContext(sandbox.state);
   return { sandbox, api: client(sandbox, testSettings), ctx };
 }
 

@@ -7,7 +7,7 @@ import { recordWrites, snackBar } from '../../test/accountSteps';
 import type { FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
-import type { EndpointContext } from '../../sandbox/registry';
+import { sliceContext } from '../../sandbox/sliceContext';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { JWT } from '../Models/JWT';
 import { PrefUtils } from '../Utils/PrefUtils';
@@ -26,17 +26,7 @@ const press = async (testID: string) => {
 };
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-function sandboxCtx(h: AppHarness): EndpointContext {
-  const state = h.sandbox.state;
-  return {
-    state,
-    slice: <T,>(name: string, init: (s: typeof state) => T) => {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
-    issueServerPart: () => '',
-  };
-}
+const sandboxCtx = (h: AppHarness) => sliceContext(h.sandbox.state);
 
 interface OpenOptions {
   userid?: string;

@@ -9,7 +9,7 @@ import { scrollListToEnd } from '../../test/hostedTab';
 import { testSettings } from '../../test/testSettings';
 import { balanceOf } from '../../sandbox/endpoints/balance';
 import { BAD_ADDRESS, LOW_BALANCE, OUTSIDE_ADDRESS, walletAddressOf } from '../../sandbox/endpoints/wallet';
-import type { EndpointContext } from '../../sandbox/registry';
+import { sliceContext } from '../../sandbox/sliceContext';
 import { qrModulesV4L } from '../Componant/PaymentQrCode';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import type { HttpResponse } from '../platform';
@@ -36,17 +36,7 @@ async function openWallet(
   return h;
 }
 
-function sandboxCtx(h: AppHarness): EndpointContext {
-  const state = h.sandbox.state;
-  return {
-    state,
-    slice: <T,>(name: string, init: (s: typeof state) => T) => {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
-    issueServerPart: () => '',
-  };
-}
+const sandboxCtx = (h: AppHarness) => sliceContext(h.sandbox.state);
 
 const rows = () => (screen.queryByTestId('transactions')?.props.data as unknown[] | undefined)?.length ?? 0;
 const pagesAsked = (h: AppHarness) => h.callsTo('walletdashborad').map((c) => c.params?.[2]);
