@@ -283,37 +283,25 @@ export function ProfileActivity(props: ProfileActivityProps) {
           >
             <PackageBanner s={s} />
             <View style={[styles.row, gap]}>
-              <View style={styles.flex}>
-                <Label text="First Name" />
-                <IconRow icon="assets/AppBarIcon/user.svg">
-                  <FormFieldBox
-                    testID="profile-first-name"
-                    hintText="FirstName"
-                    textInputAction="next"
-                    value={s.firstNameController.text}
-                    onChangeText={(t) => s.onChangeField(s.firstNameController, t)}
-                    validator={(t) => (t === '' ? 'enter FirstName' : undefined)}
-                    onSaved={(t) => (s.firstName = t)}
-                    style={styles.flex}
-                  />
-                </IconRow>
-              </View>
+              <NameField
+                s={s}
+                label="First Name"
+                hint="FirstName"
+                error="enter FirstName"
+                testID="profile-first-name"
+                controller={s.firstNameController}
+                onSaved={(t) => (s.firstName = t)}
+              />
               <View style={{ width: Constant.size12 }} />
-              <View style={styles.flex}>
-                <Label text="LastName" />
-                <IconRow icon="assets/AppBarIcon/user.svg">
-                  <FormFieldBox
-                    testID="profile-last-name"
-                    hintText="LastName"
-                    textInputAction="next"
-                    value={s.lastNameController.text}
-                    onChangeText={(t) => s.onChangeField(s.lastNameController, t)}
-                    validator={(t) => (t === '' ? 'enter LastName' : undefined)}
-                    onSaved={(t) => (s.lastName = t)}
-                    style={styles.flex}
-                  />
-                </IconRow>
-              </View>
+              <NameField
+                s={s}
+                label="LastName"
+                hint="LastName"
+                error="enter LastName"
+                testID="profile-last-name"
+                controller={s.lastNameController}
+                onSaved={(t) => (s.lastName = t)}
+              />
             </View>
             <View style={gap}>
               <Label text="BTC Address" />
@@ -400,6 +388,43 @@ export function ProfileActivity(props: ProfileActivityProps) {
         <ProgressIndicatorLoader isLoading={s.isLoading} color={AppColors.white} />
       </View>
     </Scaffold>
+  );
+}
+
+/** A name field under its label, behind the user icon; an empty name is refused with `error`. */
+function NameField({
+  s,
+  label,
+  hint,
+  error,
+  testID,
+  controller,
+  onSaved,
+}: {
+  s: _ProfileActivityState;
+  label: string;
+  hint: string;
+  error: string;
+  testID: string;
+  controller: TextController;
+  onSaved: (text: string) => void;
+}) {
+  return (
+    <View style={styles.flex}>
+      <Label text={label} />
+      <IconRow icon="assets/AppBarIcon/user.svg">
+        <FormFieldBox
+          testID={testID}
+          hintText={hint}
+          textInputAction="next"
+          value={controller.text}
+          onChangeText={(t) => s.onChangeField(controller, t)}
+          validator={(t) => (t === '' ? error : undefined)}
+          onSaved={onSaved}
+          style={styles.flex}
+        />
+      </IconRow>
+    </View>
   );
 }
 
