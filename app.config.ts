@@ -3,6 +3,8 @@ import { readBuildSettings } from './scripts/settings';
 import { readPhoneSettings, withPhoneSettingsChecked } from './scripts/phoneSettings';
 
 const phone = readPhoneSettings();
+// The store page is found by this id on every build, the browser's included.
+const PACKAGE_NAME = 'com.zelvora.app';
 
 const config: ExpoConfig = {
   name: 'Zelvora',
@@ -12,11 +14,11 @@ const config: ExpoConfig = {
   icon: './assets/images/ic_launcher.png',
   userInterfaceStyle: 'light',
   android: {
-    package: 'com.zelvora.app',
+    package: PACKAGE_NAME,
     // Never committed: the build names the file (ZELVORA_GOOGLE_SERVICES_FILE).
     ...(phone.googleServicesFile ? { googleServicesFile: phone.googleServicesFile } : {}),
   },
-  ios: { bundleIdentifier: 'com.zelvora.app' },
+  ios: { bundleIdentifier: PACKAGE_NAME },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/ic_launcher.png' },
   plugins: [
     'expo-secure-store',
@@ -41,6 +43,7 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
+    packageName: PACKAGE_NAME,
     settings: readBuildSettings(),
     phoneServices: phone.googleWebClientId ? { googleWebClientId: phone.googleWebClientId } : {},
   },

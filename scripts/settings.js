@@ -15,6 +15,7 @@ const SETTING_ENV = {
   rewardedPlacementId: 'ZELVORA_REWARDED_PLACEMENT_ID',
   fullScreenPlacementId: 'ZELVORA_FULLSCREEN_PLACEMENT_ID',
   websiteUrl: 'ZELVORA_WEBSITE_URL',
+  coinWebsiteUrl: 'ZELVORA_COIN_WEBSITE_URL',
   communityUrl: 'ZELVORA_COMMUNITY_URL',
   exchangeOneUrl: 'ZELVORA_EXCHANGE_ONE_URL',
   exchangeTwoUrl: 'ZELVORA_EXCHANGE_TWO_URL',
@@ -24,13 +25,19 @@ const SETTING_ENV = {
 
 const LOCAL_SETTINGS_FILE = path.join(__dirname, '..', 'config', 'local.json');
 
-/** @returns {Record<string, string>} */
-function readBuildSettings(file = LOCAL_SETTINGS_FILE) {
+/**
+ * The build settings the app carries in its bundle: the named settings only, whatever else the
+ * local file holds.
+ * @returns {Record<string, string>}
+ */
+function readBuildSettings(file = LOCAL_SETTINGS_FILE, env = process.env) {
   const local = fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {};
-  const out = { ...local };
-  for (const [name, env] of Object.entries(SETTING_ENV)) {
-    const v = process.env[env];
+  /** @type {Record<string, string>} */
+  const out = {};
+  for (const [name, variable] of Object.entries(SETTING_ENV)) {
+    const v = env[variable];
     if (v !== undefined && v !== '') out[name] = v;
+    else if (local[name] !== undefined) out[name] = local[name];
   }
   return out;
 }

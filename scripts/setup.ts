@@ -32,6 +32,7 @@ export function makeDevSettings(port = SANDBOX_PORT): BuildSettings {
     rewardedPlacementId: placementId(),
     fullScreenPlacementId: placementId(),
     websiteUrl: site,
+    coinWebsiteUrl: `${site}/varlincoin`,
     communityUrl: `${site}/community`,
     exchangeOneUrl: `${site}/exchange-one`,
     exchangeTwoUrl: `${site}/exchange-two`,
@@ -42,6 +43,15 @@ export function makeDevSettings(port = SANDBOX_PORT): BuildSettings {
 
 if (require.main === module) {
   if (fs.existsSync(LOCAL_SETTINGS_FILE) && !process.argv.includes('--force')) {
+    // A file from before a setting was added gets that setting; what it holds stays.
+    const kept = JSON.parse(fs.readFileSync(LOCAL_SETTINGS_FILE, 'utf8')) as Partial<BuildSettings>;
+    const fresh = makeDevSettings();
+    const added = (Object.keys(fresh) as (keyof BuildSettings)[]).filter((k) => kept[k] === undefined);
+    if (added.length > 0) {
+      const merged = { ...kept, ...Object.fromEntries(added.map((k) => [k, fresh[k]])) };
+      fs.writeFileSync(LOCAL_SETTINGS_FILE, JSON.stringify(merged, null, 2), { mode: 0o600 });
+      console.log(`Build settings added: ${added.join(', ')}`);
+    }
     console.log(`Build settings kept: ${path.relative(process.cwd(), LOCAL_SETTINGS_FILE)}`);
   } else {
     fs.mkdirSync(path.dirname(LOCAL_SETTINGS_FILE), { recursive: true });

@@ -13,6 +13,7 @@ export const testSettings: AppSettings = {
   rewardedPlacementId: '555555555555555_666666666666666',
   fullScreenPlacementId: '777777777777777_888888888888888',
   websiteUrl: 'https://site.example.test',
+  coinWebsiteUrl: 'https://coin.example.test',
   communityUrl: 'https://community.example.test',
   exchangeOneUrl: 'https://exchange-one.example.test',
   exchangeTwoUrl: 'https://exchange-two.example.test',

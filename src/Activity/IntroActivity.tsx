@@ -13,6 +13,7 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { ignoreValue } from '../Utils/shared_steps';
 import { LoginActivity } from './LoginActivity';
 import { AppColors } from '../Utils/colors';
+import { AppFonts } from '../Utils/fonts';
 
 export class _IntroActivityState extends AppScreenState {
   slides: Slide[] = [];
@@ -30,14 +31,14 @@ export class _IntroActivityState extends AppScreenState {
       }),
       new Slide({
         title: 'Win real Cryptocoins named Varlincoin',
-        description: settings().websiteUrl,
+        description: settings().coinWebsiteUrl,
         styleDescription: description,
         pathImage: 'assets/images/vrl_logo.png',
       }),
       new Slide({
         title: 'Create Your Team',
         description: 'Invite your friends an earn in realtime Coins!',
-        styleDescription: { ...description, fontFamily: 'Raleway' },
+        styleDescription: { ...description, fontFamily: AppFonts.raleway },
         pathImage: 'assets/images/intro3.png',
       }),
     );

@@ -11,7 +11,7 @@ import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { ExitAppDialog } from '../Dialog/ExitAppDialog';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
-import { UserData, UserResponse } from '../Models/UserResponse';
+import { UserResponse } from '../Models/UserResponse';
 import { STANDARD_FAILURE_TEXT, snack } from '../api/request';
 import {
   platform,
@@ -136,10 +136,18 @@ export class _LoginActivityState extends FormScreenState {
     this.userResponse = result.record;
     const helper = this.preferenceHelper;
     if (!helper) return;
-    helper.saveUserData(result.record.data ?? new UserData());
+    const user = result.record.data;
+    // An acceptance without a user record signs nobody in.
+    if (user === undefined) return this.noUserRecord();
+    helper.saveUserData(user);
     helper.saveIsUserLoggedIn(true);
     helper.saveLoginType(true);
     routeAfterSignIn(this.context, helper);
+  }
+
+  /** The standard failure: nothing stored, the loader already off, the red snack bar. */
+  private noUserRecord(): void {
+    snack(this, STANDARD_FAILURE_TEXT, 'red');
   }
 
   _showVerification(): void {
@@ -274,7 +282,8 @@ export class _LoginActivityState extends FormScreenState {
     if (result.kind !== 'ok') return;
     const answer = result.record;
     this.userResponse = answer;
-    helper.saveUserData(answer.data ?? new UserData());
+    if (answer.data === undefined) return this.noUserRecord();
+    helper.saveUserData(answer.data);
     helper.saveIsUserLoggedIn(true);
     helper.saveLoginType(false);
     if (answer.refercall === 1) AppRoutes.replace(this.context, <RefferalActivity />);
@@ -322,7 +331,9 @@ function LoginActivity() {
         <View style={[styles.orBox, { marginLeft: 10, marginRight: 20 }]}>
           <View style={styles.orLine} />
         </View>
-        <Text>OR</Text>
+        <Text testID="login-or" style={{ fontSize: FontSize.fixed(14) }}>
+          OR
+        </Text>
         <View style={[styles.orBox, { marginLeft: 20, marginRight: 10 }]}>
           <View style={styles.orLine} />
         </View>

@@ -1,6 +1,6 @@
 // The look every form field shares: a white shadowed box around one input, the validator's
 // message under it on one line, and no browser focus ring.
-import React, { useRef, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +21,22 @@ import { AppColors } from '../Utils/colors';
 
 // The browser draws its own focus ring whatever the outline width; the box is the field's look.
 export const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+/**
+ * The keyboard of a field on the web build: the e-mail keyboard is asked for by input mode
+ * alone, since an e-mail input trims what is typed and the form keeps texts as typed.
+ */
+export function useWebKeyboard(
+  input: React.RefObject<TextInput | null>,
+  keyboardType: KeyboardTypeOptions | undefined,
+): KeyboardTypeOptions {
+  const emailOnWeb = Platform.OS === 'web' && keyboardType === 'email-address';
+  useEffect(() => {
+    const node = input.current as unknown as { setAttribute?: (name: string, value: string) => void } | null;
+    if (emailOnWeb) node?.setAttribute?.('inputmode', 'email');
+  }, [input, emailOnWeb]);
+  return emailOnWeb ? 'default' : (keyboardType ?? 'default');
+}
 
 /** The box, with the message under what it holds. */
 export function FieldFrame({
@@ -96,6 +112,7 @@ export function FormFieldBox({
     focus: () => input.current?.focus(),
   });
   const goesNext = textInputAction === 'next';
+  const keyboard = useWebKeyboard(input, keyboardType);
 
   const textInput = (
     <TextInput
@@ -105,7 +122,7 @@ export function FormFieldBox({
       onChangeText={field.onChangeText}
       placeholder={hintText}
       placeholderTextColor={TextStyles.labelStyle.color as string}
-      keyboardType={keyboardType ?? 'default'}
+      keyboardType={keyboard}
       returnKeyType={textInputAction}
       submitBehavior={goesNext ? 'submit' : 'blurAndSubmit'}
       onSubmitEditing={goesNext ? () => field.focusNext() : undefined}

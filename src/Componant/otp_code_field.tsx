@@ -12,19 +12,38 @@ export interface OtpCodeFieldProps {
   /** Every change, with the whole text. */
   onChanged: (text: string) => void;
   testID?: string;
+  /** What a screen reader calls the field. */
+  label?: string;
 }
 
-export function OtpCodeField({ length = 6, onChanged, testID = 'otp-field' }: OtpCodeFieldProps) {
+/** What the boxes take of a typed or pasted text: its digits, as many as there are boxes. */
+export function codeDigits(text: string, length: number): string {
+  return text.replace(/\D+/g, '').slice(0, length);
+}
+
+export function OtpCodeField({
+  length = 6,
+  onChanged,
+  testID = 'otp-field',
+  label = 'Verification code',
+}: OtpCodeFieldProps) {
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  // No maxLength on the input: a pasted " 482913 " must not lose a digit to the blanks.
   const change = (next: string) => {
-    const cut = next.slice(0, length);
+    const cut = codeDigits(next, length);
     setText(cut);
     onChanged(cut);
   };
 
   return (
-    <Pressable testID={`${testID}-boxes`} onPress={() => input.current?.focus()} style={styles.row}>
+    <Pressable
+      testID={`${testID}-boxes`}
+      onPress={() => input.current?.focus()}
+      accessible={false}
+      focusable={false}
+      style={styles.row}
+    >
       {Array.from({ length }, (_, i) => (
         <View
           key={i}
@@ -44,7 +63,7 @@ export function OtpCodeField({ length = 6, onChanged, testID = 'otp-field' }: Ot
         testID={testID}
         value={text}
         onChangeText={change}
-        maxLength={length}
+        accessibilityLabel={label}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete="sms-otp"

@@ -1,7 +1,7 @@
-// The exit question of the sign-in screen's back key: "No" stays, "Yes" leaves the app.
+// The exit question of the sign-in screen's back key: "No" stays, "Yes" closes the dialog and
+// leaves the app through the app object's exit.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { platform } from '../platform';
 import { useBuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -38,7 +38,7 @@ export function ExitAppDialog() {
           testID="exit-dialog-yes"
           accessibilityRole="button"
           style={styles.exitButton}
-          onPress={() => platform().appInfo.exitApp()}
+          onPress={() => dialogContext.navigator.exit()}
         >
           <Text style={[styles.exitButtonText, { fontSize: FontSize.s16 }]}>Yes</Text>
         </Pressable>

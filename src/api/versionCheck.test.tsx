@@ -90,4 +90,18 @@ describe('forced-update check', () => {
     expect(versionsDiffer('1.10', '11.0')).toBe(false);
     expect(versionsDiffer('Unknown', '1.0')).toBeUndefined();
   });
+
+  test.each([
+    // Past 2^53 a floating-point reading would call these two equal.
+    ['1.0.12345678901234567', '1.0.12345678901234568', true],
+    ['1.0.12345678901234567', ' 1.0.12345678901234567 ', false],
+    ['01.0.5', '1.0.5', false],
+    ['+1.0.5', '1.0.5', false],
+    ['-0.0', '0', false],
+    ['-1.0', '10', true],
+    ['1.0.5', '1.0.5.', false],
+    ['1.0.5', '1.0.5-beta', undefined],
+  ])('%j against %j differ: %p', (installed, server, differ) => {
+    expect(versionsDiffer(installed, server)).toBe(differ);
+  });
 });

@@ -13,10 +13,15 @@ export const UNKNOWN_PACKAGE_INFO: PackageInfo = {
   buildNumber: 'Unknown',
 };
 
-/** A version text as a number once its dots are gone; undefined when it is not one. */
-export function versionNumber(text: string): number | undefined {
-  const digits = text.trim().replace(/\./g, '');
-  return /^[+-]?\d+$/.test(digits) ? Number(digits) : undefined;
+/**
+ * A version text as a whole number once its dots are gone, written canonically (no sign for
+ * zero or plus, no leading zeros) so that any length compares exactly; undefined when not one.
+ */
+export function versionNumber(text: string): string | undefined {
+  const m = /^([+-]?)(\d+)$/.exec(text.trim().replace(/\./g, ''));
+  if (!m) return undefined;
+  const digits = m[2].replace(/^0+(?=\d)/, '');
+  return m[1] === '-' && digits !== '0' ? `-${digits}` : digits;
 }
 
 /** Whether the installed and the server's version differ, as the check compares them. */

@@ -15,6 +15,7 @@ const REQUIRED: (keyof AppSettings)[] = [
   'rewardedPlacementId',
   'fullScreenPlacementId',
   'websiteUrl',
+  'coinWebsiteUrl',
   'communityUrl',
   'exchangeOneUrl',
   'exchangeTwoUrl',

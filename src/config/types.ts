@@ -8,6 +8,8 @@ export interface AppSettings {
   rewardedPlacementId: string;
   fullScreenPlacementId: string;
   websiteUrl: string;
+  /** The coin's own web address, shown on the second intro slide. */
+  coinWebsiteUrl: string;
   communityUrl: string;
   exchangeOneUrl: string;
   exchangeTwoUrl: string;

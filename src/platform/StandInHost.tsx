@@ -1,8 +1,9 @@
 // What a user sees of the stand-in services: account choosers, the phone-verification outcome,
 // full-screen ads, the notification banner and the scanner. Rendered above everything.
-import { useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { addBackKeyLayer } from '../toolkit/backKey';
 import { installedPlatform } from './current';
 import { StandInAdScreen } from './StandInAdScreen';
 import type { StandIns } from './types';
@@ -23,8 +24,21 @@ export function StandInHost({ standIns }: { standIns?: StandIns }) {
   return drivers ? <StandInPrompts drivers={drivers} /> : null;
 }
 
+/** The back key closes the prompt on top as the real service's window would, before the app. */
+export function dismissPrompt(drivers: StandIns): boolean {
+  if (drivers.ads.showing()) drivers.ads.close();
+  else if (drivers.google.prompting()) drivers.google.cancel();
+  else if (drivers.facebook.prompting()) drivers.facebook.cancel();
+  // No code comes: as when the automatic retrieval gives up.
+  else if (drivers.firebaseAuth.prompting()) drivers.firebaseAuth.timeout();
+  else if (drivers.scanner.prompting()) drivers.scanner.cancel();
+  else return false;
+  return true;
+}
+
 function StandInPrompts({ drivers }: { drivers: StandIns }) {
   useSyncExternalStore(drivers.subscribe, drivers.version, drivers.version);
+  useEffect(() => addBackKeyLayer(() => dismissPrompt(drivers)), [drivers]);
 
   // The newest notification is the one heads-up on screen.
   const shown = drivers.localNotifications.shown();

@@ -1,9 +1,18 @@
-// Store page and portrait lock, shared by the phone and web builds.
+// Store page, package name and portrait lock, shared by the phone and web builds.
+import Constants from 'expo-constants';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { LinkService } from './types';
 
 const PACKAGE_NAME = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/;
+
+/** The application id the build was configured with (the Android package); '' when none. */
+export function configuredPackageName(): string {
+  const config = Constants.expoConfig;
+  const extra = config?.extra as { packageName?: unknown } | undefined;
+  if (typeof extra?.packageName === 'string') return extra.packageName;
+  return config?.android?.package ?? '';
+}
 
 export function storePageUrls(packageName: string): { market: string; web: string } {
   // The id goes into a link: only a well-formed application id is accepted.

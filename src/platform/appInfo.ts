@@ -2,7 +2,7 @@
 import * as Application from 'expo-application';
 import { BackHandler, Platform as RNPlatform, StatusBar } from 'react-native';
 
-import { lockPortraitUp, openStorePageWith } from './appInfo.shared';
+import { configuredPackageName, lockPortraitUp, openStorePageWith } from './appInfo.shared';
 import type { AppInfoService, LinkService, PackageInfo } from './types';
 
 export function createAppInfo(links: LinkService): AppInfoService {
@@ -10,7 +10,7 @@ export function createAppInfo(links: LinkService): AppInfoService {
     async packageInfo(): Promise<PackageInfo> {
       return {
         appName: Application.applicationName ?? '',
-        packageName: Application.applicationId ?? '',
+        packageName: configuredPackageName() || (Application.applicationId ?? ''),
         version: Application.nativeApplicationVersion ?? '',
         buildNumber: Application.nativeBuildVersion ?? '',
       };

@@ -2,8 +2,11 @@
 // config, since a browser has no installed package.
 import Constants from 'expo-constants';
 
-import { lockPortraitUp, openStorePageWith } from './appInfo.shared';
+import { configuredPackageName, lockPortraitUp, openStorePageWith } from './appInfo.shared';
 import type { AppInfoService, LinkService } from './types';
+
+/** The page the app leaves for when it ends in a tab it cannot close (in the build's public/). */
+export const CLOSED_PAGE = '/closed.html';
 
 export function createAppInfo(links: LinkService): AppInfoService {
   return {
@@ -11,7 +14,7 @@ export function createAppInfo(links: LinkService): AppInfoService {
       const config = Constants.expoConfig;
       return {
         appName: config?.name ?? '',
-        packageName: config?.android?.package ?? '',
+        packageName: configuredPackageName(),
         version: config?.version ?? '',
         buildNumber: String(config?.android?.versionCode ?? ''),
       };
@@ -20,6 +23,12 @@ export function createAppInfo(links: LinkService): AppInfoService {
     // Desktop browsers refuse the lock as a rule; that is not worth a warning.
     lockPortrait: () => lockPortraitUp(false),
     setStatusBarColor() {},
-    exitApp() {},
+    exitApp() {
+      // Only a window a script opened may close itself; any other ends the app on a plain page.
+      window.close();
+      setTimeout(() => {
+        if (!window.closed) window.location.replace(CLOSED_PAGE);
+      }, 100);
+    },
   };
 }

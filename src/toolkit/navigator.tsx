@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { BuildContextReact, type BuildContext } from './context';
+import { takeBackKeyAbove } from './backKey';
 import { toolkitOptions } from './options';
 import { AppColors } from '../Utils/colors';
 
@@ -50,6 +51,8 @@ export class NavigatorController {
   private listeners = new Set<() => void>();
   private version = 0;
   private exitHandler: () => void = () => {};
+  /** Screens whose request is under way: the back key waits for its answer (pressed: one came). */
+  private held = new Map<string, { count: number; pressed: boolean }>();
 
   constructor(home?: ReactElement) {
     if (home) this.entries.push(this.makeEntry('screen', home, 'none', {}));
@@ -141,6 +144,8 @@ export class NavigatorController {
     const index = this.entries.findIndex((e) => e.key === key && e.phase !== 'leaving');
     if (index < 0) return undefined;
     const old = this.entries[index];
+    // The dialogs over a replaced screen were its own: they go with it.
+    if (old.kind === 'screen') this.closeDialogsAbove(index);
     const entry = this.makeEntry('screen', element, transition, {});
     if (this.animated() && transition !== 'none') {
       // The replaced screen stays drawn beneath until the new one has come in.
@@ -153,6 +158,12 @@ export class NavigatorController {
     old.resolve?.(undefined);
     this.changed();
     return entry.key;
+  }
+
+  /** Ends the app from the top of the stack (the exit dialog's "Yes"): every dialog closes first. */
+  exit(): void {
+    for (const e of this.live()) if (e.kind === 'dialog') this.close(e, undefined);
+    this.exitHandler();
   }
 
   /** Closes the top entry, whatever it is. The first screen is never popped. */
@@ -188,11 +199,34 @@ export class NavigatorController {
     if (entry) entry.onWillPop = fn;
   }
 
+  /**
+   * Holds the back key on screen `key` until `work` settles: a press meanwhile acts once the
+   * answer has been handled, if the screen is still on top.
+   */
+  holdBackWhile<T>(key: string, work: Promise<T>): Promise<T> {
+    const hold = this.held.get(key) ?? { count: 0, pressed: false };
+    hold.count++;
+    this.held.set(key, hold);
+    const release = () => {
+      hold.count--;
+      if (hold.count > 0) return;
+      this.held.delete(key);
+      if (hold.pressed && this.isTop(key)) this.handleBack();
+    };
+    work.then(release, release);
+    return work;
+  }
+
   /** The back key: asks the top entry, then closes it, or leaves the app from the first screen. */
   handleBack(): boolean {
     const live = this.live();
     const top = live[live.length - 1];
     if (!top) return false;
+    const hold = this.held.get(top.key);
+    if (hold) {
+      hold.pressed = true;
+      return true;
+    }
     if (top.onWillPop && top.onWillPop() === false) return true;
     if (live.length <= 1) {
       this.exitHandler();
@@ -203,6 +237,17 @@ export class NavigatorController {
   }
 
   // ---- internals ----
+
+  private closeDialogsAbove(index: number): void {
+    const above: Entry[] = [];
+    for (let i = index + 1; i < this.entries.length; i++) {
+      const e = this.entries[i];
+      if (e.phase === 'leaving') continue;
+      if (e.kind === 'screen') break;
+      above.push(e);
+    }
+    above.forEach((e) => this.close(e, undefined));
+  }
 
   private live(): Entry[] {
     return this.entries.filter((e) => e.phase !== 'leaving');
@@ -356,14 +401,18 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   const { width } = useWindowDimensions();
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => controller.handleBack());
+    const back = () => takeBackKeyAbove() || controller.handleBack();
+    const sub = BackHandler.addEventListener('hardwareBackPress', back);
     let removeKey: (() => void) | undefined;
     if (RNPlatform.OS === 'web' && typeof document !== 'undefined') {
+      // Capture phase: a focused text input stops the key from reaching the page.
       const onKey = (e: KeyboardEvent) => {
-        if (e.key === 'Escape') controller.handleBack();
+        if (e.key !== 'Escape' || e.isComposing) return;
+        e.preventDefault();
+        back();
       };
-      document.addEventListener('keydown', onKey);
-      removeKey = () => document.removeEventListener('keydown', onKey);
+      document.addEventListener('keydown', onKey, true);
+      removeKey = () => document.removeEventListener('keydown', onKey, true);
     }
     return () => {
       sub.remove();
