@@ -17,6 +17,7 @@ import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { cutAddress } from '../Utils/btcAddress';
 import { FieldValidator, passwordRules } from '../Utils/validator';
 import { verifyPhone } from '../Utils/verifyPhone';
 import { LoginActivity } from './LoginActivity';
@@ -26,18 +27,7 @@ import { AppColors } from '../Utils/colors';
 export const PHONE_ERROR_TEXT = 'Please enter valid Mobile Number. We will send OTP for verification.';
 const LINK_COLOR = AppColors.link;
 
-/**
- * The address inside a scanned payment text: after the first ":" and before the first "?" (or,
- * without one, the first "&"). Undefined when the colon comes after that end.
- */
-export function cutAddress(text: string): string | undefined {
-  const colon = text.indexOf(':');
-  const start = colon >= 0 ? colon + 1 : 0;
-  const question = text.indexOf('?');
-  const ampersand = text.indexOf('&');
-  const end = question >= 0 ? question : ampersand >= 0 ? ampersand : text.length;
-  return start > end ? undefined : text.substring(start, end);
-}
+export { cutAddress };
 
 /** The maker's site address followed by a page path. */
 export function sitePage(path: string): string {
@@ -357,8 +347,9 @@ function TermsBlock({
     <View style={[styles.terms, { marginVertical: Constant.size16 }]}>
       <Pressable
         testID="terms-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: agreed }}
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="I agree to the Terms And Conditions and Privacy Policy"
         onPress={flip}
         hitSlop={8}
         style={[

@@ -2,8 +2,9 @@
 // reports it in international form (E.164), or empty texts while it is not valid.
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import { useBuildContext, type BuildContext } from '../toolkit';
+import PHONE_METADATA from '../Utils/phone_metadata.json';
 import { COUNTRIES, FIRST_COUNTRY, flagOf, searchCountries, type Country } from '../Utils/countries';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
@@ -20,7 +21,7 @@ export interface PhoneReport {
 
 /** Checks a typed number for a country; only a number of that very country is valid. */
 export function checkPhoneNumber(typed: string, iso: CountryCode): PhoneReport {
-  const parsed = parsePhoneNumberFromString(typed, iso);
+  const parsed = parsePhoneNumberFromString(typed, iso, PHONE_METADATA as unknown as MetadataJson);
   if (parsed && parsed.country === iso && parsed.isValid()) {
     return { number: typed, international: parsed.number, iso };
   }

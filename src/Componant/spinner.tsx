@@ -37,7 +37,7 @@ export function CircularSpinner({ size, strokeWidth, color, trackColor, testID }
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
-    <View testID={testID} style={{ width: size, height: size }} role="progressbar">
+    <View testID={testID} style={{ width: size, height: size }} role="progressbar" aria-label="Loading">
       <Svg width={size} height={size} style={{ position: 'absolute' }}>
         <Circle cx={size / 2} cy={size / 2} r={r} stroke={trackColor} strokeWidth={strokeWidth} fill="none" />
       </Svg>

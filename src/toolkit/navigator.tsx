@@ -42,6 +42,7 @@ interface Entry {
 }
 
 const TRANSITION_MS = 300;
+const takeTouch = () => true;
 const DEFAULT_BARRIER = AppColors.barrier;
 
 let nextKey = 0;
@@ -350,14 +351,22 @@ const EntryView = memo(function EntryView({
   if (entry.kind === 'dialog') {
     return (
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Pressable
-          testID="dialog-barrier"
-          accessibilityLabel="Dismiss"
-          style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-          onPress={() => {
-            if (entry.barrierDismissible) controller.closeEntry(entry.key);
-          }}
-        />
+        {entry.barrierDismissible ? (
+          <Pressable
+            testID="dialog-barrier"
+            role="button"
+            aria-label="Dismiss"
+            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+            onPress={() => controller.closeEntry(entry.key)}
+          />
+        ) : (
+          // A barrier that does nothing is no control: it only keeps touches off the screens.
+          <View
+            testID="dialog-barrier"
+            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+            onStartShouldSetResponder={takeTouch}
+          />
+        )}
         <View style={styles.dialogHolder} pointerEvents="box-none">
           {content}
         </View>
