@@ -13,13 +13,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { MainActivityState } from '../Activity/MainActivity';
 import { toolkitOptions } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AssetSvg, assetImage } from './assets';
-import { useGradientId } from './gradient';
+import { BlueFill } from './home_parts';
 
 /** The link kinds of the footer, as "sharereward" names them, left to right. */
 export const FOOTER_LINK_KINDS = [3, 2, 4, 1, 5] as const;
@@ -75,25 +74,10 @@ function ExchangeMark({ label }: { label: string }) {
 }
 
 function Header() {
-  const id = useGradientId();
   const logo = assetImage('assets/images/logo.png');
   return (
     <View testID="drawer-header" style={[styles.header, { paddingVertical: Constant.size16 }]}>
-      <Svg
-        style={StyleSheet.absoluteFill}
-        width="100%"
-        height="100%"
-        preserveAspectRatio="none"
-        viewBox="0 0 1 1"
-      >
-        <Defs>
-          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor={HomeColors.gradientTop} />
-            <Stop offset="1" stopColor={AppColors.primary} />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={1} height={1} fill={`url(#${id})`} />
-      </Svg>
+      <BlueFill />
       {logo ? (
         <Image source={logo} resizeMode="contain" style={{ width: '100%', height: Constant.size80 }} />
       ) : null}

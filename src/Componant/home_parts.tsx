@@ -6,9 +6,35 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { NativeBannerAdView } from '../platform/AdViews';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
-import { useGradientId, useLayoutSize } from './gradient';
+import { useGradientId } from './gradient';
 
-/** A body filled top to bottom from 0xFF3B4DB2 to 0xFF2C60CA. */
+/**
+ * Fills the box it stands in top to bottom from 0xFF3B4DB2 to 0xFF2C60CA; a top-to-bottom blend
+ * stretches with the box, so it needs no measuring.
+ */
+export function BlueFill() {
+  const id = useGradientId();
+  return (
+    <Svg
+      style={StyleSheet.absoluteFill}
+      width="100%"
+      height="100%"
+      preserveAspectRatio="none"
+      viewBox="0 0 1 1"
+      pointerEvents="none"
+    >
+      <Defs>
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={HomeColors.gradientTop} />
+          <Stop offset="1" stopColor={AppColors.primary} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={1} height={1} fill={`url(#${id})`} />
+    </Svg>
+  );
+}
+
+/** A body on the home shell's blue gradient. */
 export function BlueBody({
   children,
   style,
@@ -18,21 +44,9 @@ export function BlueBody({
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }) {
-  const id = useGradientId();
-  const [size, onLayout] = useLayoutSize();
   return (
-    <View testID={testID} style={[styles.fill, style]} onLayout={onLayout}>
-      {size.width > 0 ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill}>
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={HomeColors.gradientTop} />
-              <Stop offset="1" stopColor={AppColors.primary} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${id})`} />
-        </Svg>
-      ) : null}
+    <View testID={testID} style={[styles.fill, style]}>
+      <BlueFill />
       {children}
     </View>
   );
