@@ -7,10 +7,10 @@ import { EmptyDataView } from '../Componant/EmptyDataView';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { ListPanel, NumberBox } from '../Componant/package_parts';
 import { DownlineHistoryResponse, type Datum } from '../Models/DownlineHistoryResponse';
-import { AppScreenState } from '../screen';
-import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { AnswerList } from '../screen/AnswerList';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
+import { useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
-import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const dots = {
@@ -23,48 +23,31 @@ export function activeDot(active: string | undefined): 'red' | 'green' {
   return active === '0' ? 'red' : 'green';
 }
 
-export interface DownlineHistoryFragmentProps {
-  /** The history host's frame, which shows this tab's snack bars. */
-  scaffoldKey: ScaffoldKey;
-}
+/** The history host's frame, which shows this tab's snack bars. */
+export type DownlineHistoryFragmentProps = HostedTabProps;
 
-export class _DownlineHistoryFragmentState extends AppScreenState<DownlineHistoryFragmentProps> {
+export class _DownlineHistoryFragmentState extends HostedTabState {
   override isLoading = true;
-  downlineList: Datum[] = [];
-  downlineResponse: DownlineHistoryResponse | undefined;
-  payload: unknown[] = [];
+  readonly downlines = new AnswerList<Datum, DownlineHistoryResponse>(this, {
+    endpoint: 'downlinehistory',
+    parse: DownlineHistoryResponse.fromJson,
+    rows: (r) => r.data,
+  });
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
+  get downlineList(): Datum[] {
+    return this.downlines.rows;
   }
 
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
+  get downlineResponse(): DownlineHistoryResponse | undefined {
+    return this.downlines.response;
   }
 
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => {
-      this.payload = this.signedList();
-      void this.getDownlineHistoryHistory();
-    });
+  protected loadTab(): void {
+    void this.getDownlineHistoryHistory();
   }
 
-  async getDownlineHistoryHistory(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'downlinehistory',
-      call: 'signed',
-      params: this.payload,
-      parse: DownlineHistoryResponse.fromJson,
-    });
-    if (result.kind !== 'ok' && result.kind !== 'refused') return;
-    this.downlineResponse = result.record;
-    this.setState(() => {
-      this.downlineList = result.kind === 'ok' ? [...(result.record.data ?? [])] : [];
-    });
+  getDownlineHistoryHistory(): Promise<void> {
+    return this.downlines.load();
   }
 }
 

@@ -12,39 +12,24 @@ import {
 } from '../Componant/package_parts';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { PromoHistryResponse, type Promo } from '../Models/PromoHistoryResponse';
-import { AppScreenState } from '../screen';
-import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
+import { useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
-import { PrefUtils } from '../Utils/PrefUtils';
 import { promoAmount } from '../Utils/promo_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
-export interface PromoHistoryFragmentProps {
-  /** The history host's frame, which shows this tab's snack bars. */
-  scaffoldKey: ScaffoldKey;
-}
+/** The history host's frame, which shows this tab's snack bars. */
+export type PromoHistoryFragmentProps = HostedTabProps;
 
-export class _PromoHistoryFragmentState extends AppScreenState<PromoHistoryFragmentProps> {
+export class _PromoHistoryFragmentState extends HostedTabState {
   readonly loader = new PagedLoader<Promo, PromoHistryResponse>(this, {
     endpoint: 'promohistory',
     parse: PromoHistryResponse.fromJson,
     rows: (r) => r.data?.promo,
   });
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
-  }
-
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.loader.loadFirst());
+  protected loadTab(): void {
+    void this.loader.loadFirst();
   }
 }
 

@@ -4,18 +4,15 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { SpinHistoryResponse, type Spin } from '../Models/SpinHistoryResponse';
-import { AppScreenState } from '../screen';
-import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
+import { useScreenState } from '../toolkit';
 import { stringMyDouble } from '../Utils/amount_text';
 import { AccountColors, AppColors } from '../Utils/colors';
-import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { buildListHeaderView, isNumeric } from '../Utils/shared_steps';
 
-export interface SpinHistoryFragmentProps {
-  /** The history host's frame, which shows this tab's snack bars. */
-  scaffoldKey: ScaffoldKey;
-}
+/** The history host's frame, which shows this tab's snack bars. */
+export type SpinHistoryFragmentProps = HostedTabProps;
 
 /** "12 VRL" for "12.0", "12.5 VRL" for "12.50"; a text that is no number is shown as it came. */
 export function setAmount(amount: string | undefined): string {
@@ -26,7 +23,7 @@ export function setAmount(amount: string | undefined): string {
   return `${stringMyDouble(x)} VRL`;
 }
 
-export class _SpinHistoryFragmentState extends AppScreenState<SpinHistoryFragmentProps> {
+export class _SpinHistoryFragmentState extends HostedTabState {
   readonly loader = new PagedLoader<Spin, SpinHistoryResponse>(this, {
     endpoint: 'spinhistory',
     parse: SpinHistoryResponse.fromJson,
@@ -41,20 +38,8 @@ export class _SpinHistoryFragmentState extends AppScreenState<SpinHistoryFragmen
     return this.loader.response;
   }
 
-  override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
-    void this.getSharedPreferenceObject();
-  }
-
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.getSpinHistory());
+  protected loadTab(): void {
+    void this.getSpinHistory();
   }
 
   getSpinHistory(): Promise<void> {
