@@ -7,6 +7,7 @@ import { AppBar } from '../Componant/app_bar';
 import { EmptyDataView } from '../Componant/EmptyDataView';
 import { useGradientId } from '../Componant/gradient';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { NumberBox } from '../Componant/number_box';
 import { UserDetail } from '../Dialog/UserDetail';
 import { LevelResponse, type LevelItem } from '../Models/LevelResponse';
 import { AppScreenState } from '../screen';
@@ -124,14 +125,12 @@ export function LevelActivity(props: LevelActivityProps) {
                 },
               ]}
             >
-              <View style={[styles.numberBox, { width: Constant.size32, height: Constant.size32 }]}>
-                <Text
-                  testID={`level-row-${index}-number`}
-                  style={[styles.number, { fontSize: FontSize.s14 }]}
-                >
-                  {index + 1}
-                </Text>
-              </View>
+              <NumberBox
+                n={index + 1}
+                width={Constant.size32}
+                height={Constant.size32}
+                testID={`level-row-${index}-number`}
+              />
               <Text
                 testID={`level-row-${index}-name`}
                 style={[styles.name, styles.flex, { fontSize: FontSize.s14, marginLeft: Constant.size8 }]}
@@ -167,8 +166,6 @@ const styles = StyleSheet.create({
   headerText: { color: AppColors.primary, fontWeight: '700' },
   divider: { height: 1, backgroundColor: DIVIDER },
   rowCard: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.cardShadow}` },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  number: { color: AppColors.white },
   name: { color: AppColors.black },
   amount: { color: AMOUNT_GREY },
 });

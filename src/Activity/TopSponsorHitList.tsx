@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppBar } from '../Componant/app_bar';
 import { EmptyDataView } from '../Componant/EmptyDataView';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { NumberBox } from '../Componant/number_box';
 import { TopSponsorsResponse, type ListElement } from '../Models/TopSponsorsResponse';
 import { AppScreenState } from '../screen';
 import { Scaffold, toolkitOptions, useScreenState } from '../toolkit';
@@ -361,14 +362,12 @@ export function TopSponsorHitList() {
                     },
                   ]}
                 >
-                  <View style={[styles.numberBox, { width: Constant.size32, height: Constant.size32 }]}>
-                    <Text
-                      testID={`sponsor-row-${index}-number`}
-                      style={[styles.number, { fontSize: FontSize.s14 }]}
-                    >
-                      {index + 1}
-                    </Text>
-                  </View>
+                  <NumberBox
+                    n={index + 1}
+                    width={Constant.size32}
+                    height={Constant.size32}
+                    testID={`sponsor-row-${index}-number`}
+                  />
                   {gap}
                   <Text
                     testID={`sponsor-row-${index}-mail`}
@@ -447,8 +446,6 @@ const styles = StyleSheet.create({
     boxShadow: `0px 2px 6px 0px ${AppColors.cardShadow}`,
     elevation: 6,
   },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  number: { color: AppColors.white },
   mail: { color: AppColors.black },
   sponsors: { color: AppColors.primary, padding: 8 },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: TINT, zIndex: 2000, elevation: 2000 },

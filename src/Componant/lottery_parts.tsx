@@ -19,7 +19,7 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import type { Envelope } from '../api/request';
 import { HostedTabState } from '../screen/HostedTabState';
 import type { ScreenState } from '../toolkit';
-import type { PageController } from '../toolkit/pages';
+import { PageView, type PageController } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -27,6 +27,7 @@ import { assetImage } from './assets';
 import { EmptyDataView } from './EmptyDataView';
 import { useGradientId, useLayoutSize } from './gradient';
 import { ProgressIndicatorLoader } from './loader';
+import { NumberBox } from './number_box';
 import { PagedList, type PagedLoader } from './PagedList';
 
 export type { HostedTabProps } from '../screen/HostedTabState';
@@ -146,29 +147,6 @@ export function titleStyle(fontSize: number): TextStyle {
 /** A centred "#" column title in a square. */
 export function numberTitle(side: number): Cell {
   return { text: '#', width: side, align: 'center', style: titleStyle(FontSize.s16) };
-}
-
-/** The row's 1-based number, white on the app's blue. */
-export function NumberBox({
-  n,
-  width,
-  height,
-  fontSize = FontSize.s14,
-  testID,
-}: {
-  n: number;
-  width: number;
-  height: number;
-  fontSize?: number;
-  testID?: string;
-}) {
-  return (
-    <View style={[styles.numberBox, { width, height }]}>
-      <Text testID={testID} style={{ color: AppColors.white, fontSize }}>
-        {n}
-      </Text>
-    </View>
-  );
 }
 
 /** A card with square corners and a shadow of the given depth. */
@@ -334,6 +312,55 @@ export function PillTabBar({
         </Pressable>
       ))}
     </ScrollView>
+  );
+}
+
+/** The screen side of the pill tabs: its page controller, the shown tab, and a tap on a tab. */
+export interface PillTabsScreen {
+  tabController: PageController;
+  selectedTab: number;
+  onTapTab(index: number): void;
+}
+
+/**
+ * The pill tab strip in its box `barStyle`, over the swipeable page view of the tabs on the
+ * lottery gradient, in its box `pagesStyle`; `${testID}-tab` and `${testID}-pages` name the two.
+ */
+export function PillTabPages({
+  screen,
+  tabs,
+  renderPage,
+  barStyle,
+  pagesStyle,
+  testID,
+}: {
+  screen: PillTabsScreen;
+  tabs: readonly string[];
+  renderPage: (index: number) => React.ReactElement;
+  barStyle?: StyleProp<ViewStyle>;
+  pagesStyle?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <>
+      <View style={barStyle}>
+        <PillTabBar
+          tabs={tabs}
+          selected={screen.selectedTab}
+          onSelect={(i) => screen.onTapTab(i)}
+          testID={`${testID}-tab`}
+        />
+      </View>
+      <LotteryGradient style={pagesStyle}>
+        <PageView
+          controller={screen.tabController}
+          count={tabs.length}
+          swipeable
+          testID={`${testID}-pages`}
+          renderPage={renderPage}
+        />
+      </LotteryGradient>
+    </>
   );
 }
 
@@ -609,7 +636,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   noGrow: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: AppColors.white, borderRadius: 0, shadowColor: AppColors.black },
   panel: { flex: 1, backgroundColor: AppColors.white },
   tab: { paddingHorizontal: 25, paddingVertical: 5 },

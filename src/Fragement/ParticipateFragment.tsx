@@ -5,12 +5,12 @@ import { Datum, SuperLotteryParticaipateResponse } from '../Models/SuperLotteryP
 import {
   AnswerPanelList,
   CellRow,
-  NumberBox,
   RowCard,
   spacer,
   titleStyle,
   type HostedTabProps,
 } from '../Componant/lottery_parts';
+import { NumberBox } from '../Componant/number_box';
 import { AnswerList } from '../screen/AnswerList';
 import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
