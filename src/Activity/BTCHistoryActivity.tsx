@@ -5,14 +5,14 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SlotDrawResponse } from '../Models/SlotDrawResponse';
 import { AppBar } from '../Componant/app_bar';
-import { followTabs, LotteryGradient, PillTabBar, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { followTabs, LotteryGradient, PillTabPages, PrizeDrawPicture } from '../Componant/lottery_parts';
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';
 import { INVALID_REQUEST, snack } from '../api/request';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
-import { PageController, PageView } from '../toolkit/pages';
+import { PageController } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
 import { countdownText, wholeSeconds } from '../Utils/countdown';
 import {
@@ -227,23 +227,14 @@ export function BTCHistoryActivity() {
               </View>
             </View>
           ) : null}
-          <View style={{ paddingHorizontal: Constant.size8, paddingVertical: Constant.size4 }}>
-            <PillTabBar
-              tabs={LOTTERY_TABS}
-              selected={s.selectedTab}
-              onSelect={(i) => s.onTapTab(i)}
-              testID="lottery-tab"
-            />
-          </View>
-          <LotteryGradient style={{ height: height / 1.8 }}>
-            <PageView
-              controller={s.tabController}
-              count={tabs.length}
-              swipeable
-              testID="lottery-pages"
-              renderPage={(i) => tabs[i]}
-            />
-          </LotteryGradient>
+          <PillTabPages
+            screen={s}
+            tabs={LOTTERY_TABS}
+            renderPage={(i) => tabs[i]}
+            barStyle={{ paddingHorizontal: Constant.size8, paddingVertical: Constant.size4 }}
+            pagesStyle={{ height: height / 1.8 }}
+            testID="lottery"
+          />
         </ScrollView>
       </LotteryGradient>
     </Scaffold>

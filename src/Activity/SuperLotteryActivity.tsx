@@ -5,19 +5,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Datum, SuperLotteryWinnersResponse } from '../Models/SuperLotteryWinnersResponse';
 import { AppBar } from '../Componant/app_bar';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import {
-  followTabs,
-  LotteryGradient,
-  PillTabBar,
-  PrizeDrawPicture,
-  RowCard,
-} from '../Componant/lottery_parts';
+import { followTabs, PillTabPages, PrizeDrawPicture, RowCard } from '../Componant/lottery_parts';
 import { ParticipateFragment } from '../Fragement/ParticipateFragment';
 import { WinnersFragment } from '../Fragement/winnersFragment';
 import { AppScreenState } from '../screen';
 import { AnswerList } from '../screen/AnswerList';
 import { Scaffold, ScaffoldKey, useScreenState } from '../toolkit';
-import { PageController, PageView } from '../toolkit/pages';
+import { PageController } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
 import { LotteryColors, prizePlaceLabel } from '../Utils/lottery_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -116,29 +110,20 @@ export function SuperLotteryActivity() {
             </ScrollView>
           </View>
           <Scaffold scaffoldKey={s.tabsKey} testID="super-lottery-tabs" style={styles.tabArea}>
-            <View style={styles.tabBar}>
-              <PillTabBar
-                tabs={SUPER_LOTTERY_TABS}
-                selected={s.selectedTab}
-                onSelect={(i) => s.onTapTab(i)}
-                testID="super-lottery-tab"
-              />
-            </View>
-            <LotteryGradient style={styles.fill}>
-              <PageView
-                controller={s.tabController}
-                count={SUPER_LOTTERY_TABS.length}
-                swipeable
-                testID="super-lottery-pages"
-                renderPage={(i) =>
-                  i === 0 ? (
-                    <ParticipateFragment scaffoldKey={s.tabsKey} />
-                  ) : (
-                    <WinnersFragment scaffoldKey={s.tabsKey} />
-                  )
-                }
-              />
-            </LotteryGradient>
+            <PillTabPages
+              screen={s}
+              tabs={SUPER_LOTTERY_TABS}
+              renderPage={(i) =>
+                i === 0 ? (
+                  <ParticipateFragment scaffoldKey={s.tabsKey} />
+                ) : (
+                  <WinnersFragment scaffoldKey={s.tabsKey} />
+                )
+              }
+              barStyle={styles.tabBar}
+              pagesStyle={styles.fill}
+              testID="super-lottery"
+            />
           </Scaffold>
         </View>
       )}
