@@ -97,10 +97,7 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
 
   /** Starts again at page 0 (a filter changed); an answer still on its way is dropped. */
   reload(): Promise<void> {
-    this.generation += 1;
-    this.pager.page = 0;
-    this.pager.ended = false;
-    this.pager.loading = false;
+    this.rewind();
     this.pager.rows = [];
     this.firstLoad = true;
     this.host.setState();
@@ -109,11 +106,15 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
 
   /** Asks for page 0 again while the rows stay on show; an answer still on its way is dropped. */
   refresh(): Promise<void> {
+    this.rewind();
+    return this.load();
+  }
+
+  private rewind(): void {
     this.generation += 1;
     this.pager.page = 0;
     this.pager.ended = false;
     this.pager.loading = false;
-    return this.load();
   }
 
   private async load(): Promise<void> {
