@@ -10,14 +10,17 @@ export const OFFLINE_DISMISS = 'Dismiss';
 export function OfflineAlert({
   onDismiss,
   testID,
+  title = OFFLINE_TITLE,
 }: {
   onDismiss: (dialogContext: BuildContext) => void;
   testID: string;
+  /** A screen's own wording of the title. */
+  title?: string;
 }) {
   return (
     <AlertDialog
       testID={testID}
-      title={OFFLINE_TITLE}
+      title={title}
       content={OFFLINE_TEXT}
       actions={[{ text: OFFLINE_DISMISS, testID: `${testID}-dismiss`, onPress: onDismiss }]}
     />

@@ -7,13 +7,14 @@ import { AssetSvg } from '../Componant/assets';
 import { BlueBody } from '../Componant/home_parts';
 import { EmptyDataView } from '../Componant/EmptyDataView';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OFFLINE_DISMISS, OFFLINE_TEXT } from '../Dialog/OfflineAlert';
+import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { FriendsResponse, type FriendItem } from '../Models/FriendsResponse';
-import { platform } from '../platform';
 import { AppScreenState } from '../screen';
-import { AlertDialog, useScreenState, type ScaffoldKey } from '../toolkit';
+import { AnswerList } from '../screen/AnswerList';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors, PromoColors } from '../Utils/colors';
+import { isReachable } from '../Utils/reachable';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LevelActivity } from '../Activity/LevelActivity';
@@ -29,9 +30,19 @@ export interface MyFriendFragmentProps {
 
 export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps> {
   override isLoading = true;
-  friendList: FriendItem[] = [];
-  friendsResponse: FriendsResponse | undefined;
-  payload: unknown[] = [];
+  readonly friends = new AnswerList<FriendItem, FriendsResponse>(this, {
+    endpoint: 'friends',
+    parse: FriendsResponse.fromJson,
+    rows: (r) => r.data,
+  });
+
+  get friendList(): FriendItem[] {
+    return this.friends.rows;
+  }
+
+  get friendsResponse(): FriendsResponse | undefined {
+    return this.friends.response;
+  }
 
   override initState(): void {
     this.scaffoldKey = this.props.scaffoldKey;
@@ -47,51 +58,31 @@ export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps
   }
 
   async checkInternetConnection(): Promise<void> {
-    let online: boolean;
-    try {
-      online = (await platform().reachability.current()) !== 'none';
-    } catch {
-      online = false;
-    }
+    const online = await isReachable();
     if (!this.mounted) return;
     if (!online) {
       this._showDialog();
       return;
     }
-    this.payload = this.signedList();
     await this.getFriends();
   }
 
   _showDialog(): void {
     void this.context.navigator.showDialog(
-      <AlertDialog
+      <OfflineAlert
         testID="referral-offline-alert"
         title={REFERRAL_OFFLINE_TITLE}
-        content={OFFLINE_TEXT}
-        actions={[
-          {
-            text: OFFLINE_DISMISS,
-            testID: 'referral-offline-alert-dismiss',
-            onPress: (dialogContext) => {
-              void this.checkInternetConnection();
-              dialogContext.navigator.closeEntry(dialogContext.entryKey);
-            },
-          },
-        ]}
+        onDismiss={(dialogContext) => {
+          void this.checkInternetConnection();
+          dialogContext.navigator.closeEntry(dialogContext.entryKey);
+        }}
       />,
       { barrierDismissible: false },
     );
   }
 
-  async getFriends(): Promise<void> {
-    const result = await this.request({
-      endpoint: 'friends',
-      call: 'signed',
-      params: this.payload,
-      parse: FriendsResponse.fromJson,
-    });
-    if (result.kind === 'ok' || result.kind === 'refused') this.friendsResponse = result.record;
-    if (result.kind === 'ok') this.setState(() => (this.friendList = [...(result.record.data ?? [])]));
+  getFriends(): Promise<void> {
+    return this.friends.load();
   }
 
   onTapLevel(item: FriendItem): void {

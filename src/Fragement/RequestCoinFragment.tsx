@@ -17,13 +17,13 @@ import { ProgressIndicatorLoader } from '../Componant/loader';
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { CommonResponse } from '../Models/CommonResponse';
 import { GetwithdratextResponse } from '../Models/GetwithdratextResponse';
-import { platform } from '../platform';
 import { snack } from '../api/request';
 import { FormScreenState } from '../screen/FormScreenState';
 import { Form } from '../toolkit/form';
 import { dismissKeyboard, useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { withdrawAmountMessage } from '../Utils/promo_rules';
+import { isReachable } from '../Utils/reachable';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const buttonImage = assetImage('assets/images/Button.png');
@@ -107,12 +107,7 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   }
 
   async checkInternetConnection(): Promise<void> {
-    let online: boolean;
-    try {
-      online = (await platform().reachability.current()) !== 'none';
-    } catch {
-      online = false;
-    }
+    const online = await isReachable();
     if (!this.mounted) return;
     if (!online) {
       this.setSubmitting(false);
