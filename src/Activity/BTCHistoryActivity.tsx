@@ -5,7 +5,8 @@ import React from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SlotDrawResponse } from '../Models/SlotDrawResponse';
 import { AppBar } from '../Componant/app_bar';
-import { followTabs, LotteryGradient, PillTabPages, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { GradientBody } from '../Componant/gradient_body';
+import { followTabs, PillTabPages, PrizeDrawPicture } from '../Componant/lottery_parts';
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';
@@ -171,7 +172,7 @@ export function BTCHistoryActivity() {
   ];
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="BTCHistoryActivity">
-      <LotteryGradient style={styles.fill}>
+      <GradientBody style={styles.fill}>
         <AppBar title="Lottery" onBack={() => s.onTapBack()} testID="lottery-bar" color="transparent" />
         <ScrollView style={styles.fill}>
           <View style={card} testID="lottery-status-card">
@@ -236,7 +237,7 @@ export function BTCHistoryActivity() {
             testID="lottery"
           />
         </ScrollView>
-      </LotteryGradient>
+      </GradientBody>
     </Scaffold>
   );
 }

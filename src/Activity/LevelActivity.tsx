@@ -2,10 +2,9 @@
 // brought; a tap on a member opens the member's details.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppBar } from '../Componant/app_bar';
 import { EmptyDataView } from '../Componant/EmptyDataView';
-import { useGradientId } from '../Componant/gradient';
+import { GradientBody } from '../Componant/gradient_body';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { NumberBox } from '../Componant/number_box';
 import { UserDetail } from '../Dialog/UserDetail';
@@ -23,7 +22,6 @@ export interface LevelActivityProps {
   level: string;
 }
 
-const GRADIENT_TOP = AppColors.titleBlue;
 const DIVIDER = AccountColors.divider;
 const AMOUNT_GREY = AccountColors.amountGrey;
 
@@ -73,22 +71,6 @@ export class _LevelActivityState extends AppScreenState<LevelActivityProps> {
   onBack = () => {
     this.context.navigator.closeEntry(this.context.entryKey);
   };
-}
-
-/** The body's fill, from the title blue at the top to the app's blue at the bottom. */
-function VerticalGradient() {
-  const id = useGradientId();
-  return (
-    <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset={0} stopColor={GRADIENT_TOP} />
-          <Stop offset={1} stopColor={AppColors.primary} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width="100%" height="100%" fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 export function LevelActivity(props: LevelActivityProps) {
@@ -149,10 +131,7 @@ export function LevelActivity(props: LevelActivityProps) {
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="LevelActivity" style={styles.screen}>
       <AppBar testID="level-bar" title={`Level ${props.level}`} onBack={s.onBack} />
-      <View style={styles.body}>
-        <VerticalGradient />
-        {body}
-      </View>
+      <GradientBody style={styles.body}>{body}</GradientBody>
     </Scaffold>
   );
 }

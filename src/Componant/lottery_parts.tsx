@@ -15,7 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 import type { Envelope } from '../api/request';
 import { HostedTabState } from '../screen/HostedTabState';
 import type { ScreenState } from '../toolkit';
@@ -25,7 +25,7 @@ import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { assetImage } from './assets';
 import { EmptyDataView } from './EmptyDataView';
-import { useGradientId, useLayoutSize } from './gradient';
+import { GradientBody } from './gradient_body';
 import { ProgressIndicatorLoader } from './loader';
 import { NumberBox } from './number_box';
 import { PagedList, type PagedLoader } from './PagedList';
@@ -51,36 +51,6 @@ export const prizeDrawImage = assetImage('assets/images/price.png');
 export function PrizeDrawPicture({ height, testID }: { height: number; testID?: string }) {
   return (
     <Image testID={testID} source={prizeDrawImage} resizeMode="contain" style={{ height, width: '100%' }} />
-  );
-}
-
-/** A body filled top to bottom from 0xFF3B4DB2 to 0xFF2C60CA. */
-export function LotteryGradient({
-  children,
-  style,
-  testID,
-}: {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  const id = useGradientId();
-  const [size, onLayout] = useLayoutSize();
-  return (
-    <View testID={testID} style={[styles.gradient, style]} onLayout={onLayout}>
-      {size.width > 0 && size.height > 0 ? (
-        <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={LotteryColors.gradientTop} />
-              <Stop offset="1" stopColor={AppColors.primary} />
-            </LinearGradient>
-          </Defs>
-          <Rect x={0} y={0} width={size.width} height={size.height} fill={`url(#${id})`} />
-        </Svg>
-      ) : null}
-      {children}
-    </View>
   );
 }
 
@@ -324,7 +294,7 @@ export interface PillTabsScreen {
 
 /**
  * The pill tab strip in its box `barStyle`, over the swipeable page view of the tabs on the
- * lottery gradient, in its box `pagesStyle`; `${testID}-tab` and `${testID}-pages` name the two.
+ * screen's gradient, in its box `pagesStyle`; `${testID}-tab` and `${testID}-pages` name the two.
  */
 export function PillTabPages({
   screen,
@@ -351,7 +321,7 @@ export function PillTabPages({
           testID={`${testID}-tab`}
         />
       </View>
-      <LotteryGradient style={pagesStyle}>
+      <GradientBody style={pagesStyle}>
         <PageView
           controller={screen.tabController}
           count={tabs.length}
@@ -359,7 +329,7 @@ export function PillTabPages({
           testID={`${testID}-pages`}
           renderPage={renderPage}
         />
-      </LotteryGradient>
+      </GradientBody>
     </>
   );
 }
@@ -632,7 +602,6 @@ export function AmountRow({
 }
 
 const styles = StyleSheet.create({
-  gradient: { overflow: 'hidden' },
   fill: { flex: 1 },
   noGrow: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
