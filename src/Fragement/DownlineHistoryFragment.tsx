@@ -3,9 +3,8 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { assetImage } from '../Componant/assets';
-import { EmptyDataView } from '../Componant/EmptyDataView';
-import { ProgressIndicatorLoader } from '../Componant/loader';
 import { ListPanel, NumberBox } from '../Componant/package_parts';
+import { headerTitleStyle, OneAnswerBody, rowCardStyle } from '../Componant/promo_parts';
 import { DownlineHistoryResponse, type Datum } from '../Models/DownlineHistoryResponse';
 import { AnswerList } from '../screen/AnswerList';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
@@ -52,7 +51,7 @@ export class _DownlineHistoryFragmentState extends HostedTabState {
 }
 
 function HeaderRow() {
-  const title = [styles.headerText, { fontSize: FontSize.s16 }];
+  const title = headerTitleStyle();
   return (
     <View
       testID="downline-history-header"
@@ -69,54 +68,43 @@ function HeaderRow() {
 export function DownlineHistoryFragment(props: DownlineHistoryFragmentProps) {
   useScreenSize();
   const s = useScreenState(_DownlineHistoryFragmentState, props);
-  if (s.isLoading)
-    return <ProgressIndicatorLoader isLoading color={AppColors.white} testID="downline-history-loading" />;
-  if (s.downlineList.length === 0)
-    return <EmptyDataView color={AppColors.white} testID="downline-history-empty" />;
   return (
-    <ListPanel header={<HeaderRow />}>
-      <FlatList
-        testID="downline-history"
-        data={s.downlineList}
-        keyExtractor={(_item, i) => String(i)}
-        renderItem={({ item, index }) => {
-          const id = `downline-history-row-${index}`;
-          const dot = activeDot(item.active);
-          return (
-            <View
-              testID={id}
-              style={[
-                styles.card,
-                styles.row,
-                { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
-              ]}
-            >
-              <NumberBox text={String(index + 1)} testID={`${id}-number`} />
-              <Text
-                testID={`${id}-name`}
-                style={[styles.black, styles.flex, { marginLeft: Constant.size8, fontSize: FontSize.s14 }]}
-              >
-                {item.username ?? ''}
-              </Text>
-              <Text
-                testID={`${id}-date`}
-                style={[styles.black, styles.flex, { textAlign: 'center', fontSize: FontSize.s14 }]}
-              >
-                {item.date ?? ''}
-              </Text>
-              <Image testID={`${id}-dot-${dot}`} source={dots[dot]} style={{ width: 30, height: 30 }} />
-            </View>
-          );
-        }}
-      />
-    </ListPanel>
+    <OneAnswerBody loading={s.isLoading} empty={s.downlineList.length === 0} testID="downline-history">
+      <ListPanel header={<HeaderRow />}>
+        <FlatList
+          testID="downline-history"
+          data={s.downlineList}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item, index }) => {
+            const id = `downline-history-row-${index}`;
+            const dot = activeDot(item.active);
+            return (
+              <View testID={id} style={rowCardStyle()}>
+                <NumberBox text={String(index + 1)} testID={`${id}-number`} />
+                <Text
+                  testID={`${id}-name`}
+                  style={[styles.black, styles.flex, { marginLeft: Constant.size8, fontSize: FontSize.s14 }]}
+                >
+                  {item.username ?? ''}
+                </Text>
+                <Text
+                  testID={`${id}-date`}
+                  style={[styles.black, styles.flex, { textAlign: 'center', fontSize: FontSize.s14 }]}
+                >
+                  {item.date ?? ''}
+                </Text>
+                <Image testID={`${id}-dot-${dot}`} source={dots[dot]} style={{ width: 30, height: 30 }} />
+              </View>
+            );
+          }}
+        />
+      </ListPanel>
+    </OneAnswerBody>
   );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { color: AppColors.primary, fontWeight: '700' },
-  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
   black: { color: AppColors.black },
 });

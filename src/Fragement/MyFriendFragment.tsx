@@ -2,11 +2,10 @@
 // third tab: each level's title and the user's earnings from it; a tap opens the level's members.
 // It shows its snack bars in the frame of whichever host made it.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AssetSvg } from '../Componant/assets';
 import { BlueBody } from '../Componant/home_parts';
-import { EmptyDataView } from '../Componant/EmptyDataView';
-import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OneAnswerBody, TapCard } from '../Componant/promo_parts';
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { FriendsResponse, type FriendItem } from '../Models/FriendsResponse';
 import { AppScreenState } from '../screen';
@@ -102,15 +101,10 @@ function LevelCard({ item, index, onTap }: { item: FriendItem; index: number; on
     </Text>
   );
   return (
-    <Pressable
+    <TapCard
       testID={id}
-      accessibilityRole="button"
-      android_ripple={{ color: PromoColors.divider }}
       onPress={onTap}
-      style={[
-        styles.card,
-        { margin: Constant.size8, padding: Constant.size12, borderRadius: Constant.size6 },
-      ]}
+      style={{ margin: Constant.size8, padding: Constant.size12, borderRadius: Constant.size6 }}
     >
       <View style={styles.row}>
         <Text testID={`${id}-title`} style={[styles.title, styles.flex, { fontSize: FontSize.s16 }]}>
@@ -127,38 +121,35 @@ function LevelCard({ item, index, onTap }: { item: FriendItem; index: number; on
       {line('Total : ', item.total, 'total')}
       {line('Today : ', item.today, 'today')}
       {line('Monthly : ', item.month, 'month')}
-    </Pressable>
+    </TapCard>
   );
 }
 
 export function MyFriendFragment(props: MyFriendFragmentProps) {
   useScreenSize();
   const s = useScreenState(_MyFriendFragmentState, props);
-  let body: React.ReactNode;
-  if (s.isLoading)
-    body = <ProgressIndicatorLoader isLoading color={AppColors.white} testID="friends-loading" />;
-  else if (s.friendList.length === 0) body = <EmptyDataView color={AppColors.white} testID="friends-empty" />;
-  else
-    body = (
-      <ScrollView>
-        <View
-          testID="friends-panel"
-          style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}
-        >
-          {s.friendList.map((item, i) => (
-            <LevelCard key={i} item={item} index={i} onTap={() => s.onTapLevel(item)} />
-          ))}
-        </View>
-      </ScrollView>
-    );
-  return <BlueBody testID="MyFriendFragment">{body}</BlueBody>;
+  return (
+    <BlueBody testID="MyFriendFragment">
+      <OneAnswerBody loading={s.isLoading} empty={s.friendList.length === 0} testID="friends">
+        <ScrollView>
+          <View
+            testID="friends-panel"
+            style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}
+          >
+            {s.friendList.map((item, i) => (
+              <LevelCard key={i} item={item} index={i} onTap={() => s.onTapLevel(item)} />
+            ))}
+          </View>
+        </ScrollView>
+      </OneAnswerBody>
+    </BlueBody>
+  );
 }
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   panel: { backgroundColor: AppColors.white },
-  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
   title: { color: AppColors.primary, fontWeight: '700' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: PromoColors.divider },
   amountLine: { color: AppColors.black },

@@ -1,9 +1,10 @@
 // The promo page's "Withdrawal History" tab: the user's withdrawal requests with their states,
 // reloaded by a pull; an approved request with a transaction opens that transaction's detail.
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { EmptyDataView } from '../Componant/EmptyDataView';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { NumberBox } from '../Componant/package_parts';
+import { headerTitleStyle, OneAnswerBody, rowCardStyle, TapCard } from '../Componant/promo_parts';
 import {
   WithdrawHistoryAnswer,
   type WithdrawItem,
@@ -130,7 +131,7 @@ export class _WithdrawalHistoryFragmentState extends AppScreenState<WithdrawalHi
 }
 
 function HeaderRow() {
-  const title = [styles.headerText, { fontSize: FontSize.s16 }];
+  const title = headerTitleStyle();
   return (
     <View testID="withdraw-history-header" style={[styles.row, { padding: Constant.size8 }]}>
       <Text style={[title, { width: Constant.size32, textAlign: 'center' }]}>#</Text>
@@ -146,25 +147,8 @@ function HeaderRow() {
 function RowCard({ item, index, onTap }: { item: WithdrawItem; index: number; onTap: () => void }) {
   const id = `withdraw-history-row-${index}`;
   return (
-    <Pressable
-      testID={id}
-      accessibilityRole="button"
-      android_ripple={{ color: PromoColors.divider }}
-      onPress={onTap}
-      style={[
-        styles.card,
-        styles.row,
-        { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
-      ]}
-    >
-      <View
-        style={[
-          styles.numberBox,
-          { width: Constant.size32, height: Constant.size32, borderRadius: Constant.size4 },
-        ]}
-      >
-        <Text style={[styles.numberText, { fontSize: FontSize.s14 }]}>{index + 1}</Text>
-      </View>
+    <TapCard testID={id} onPress={onTap} style={rowCardStyle()}>
+      <NumberBox text={String(index + 1)} />
       <View style={[styles.flex, { marginLeft: Constant.size8 }]}>
         <Text testID={`${id}-address`} numberOfLines={1} style={[styles.black, { fontSize: FontSize.s14 }]}>
           {item.address ?? ''}
@@ -191,44 +175,36 @@ function RowCard({ item, index, onTap }: { item: WithdrawItem; index: number; on
           </Text>
         </View>
       </View>
-    </Pressable>
+    </TapCard>
   );
 }
 
 export function WithdrawalHistoryFragment(props: WithdrawalHistoryFragmentProps) {
   useScreenSize();
   const s = useScreenState(_WithdrawalHistoryFragmentState, props);
-  let body: React.ReactNode;
-  if (s.isFirstLoad) {
-    body = <ProgressIndicatorLoader isLoading color={AppColors.white} testID="withdraw-history-loading" />;
-  } else if (s.withdrawList.length === 0) {
-    body = <EmptyDataView color={AppColors.white} testID="withdraw-history-empty" />;
-  } else {
-    body = (
-      <View style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}>
-        <HeaderRow />
-        <View style={[styles.divider, { marginHorizontal: Constant.size8 }]} />
-        <FlatList
-          testID="withdraw-history"
-          data={s.withdrawList}
-          keyExtractor={(_item, i) => String(i)}
-          renderItem={({ item, index }) => (
-            <RowCard item={item} index={index} onTap={() => s.onTapRow(item)} />
-          )}
-          refreshControl={
-            <RefreshControl
-              refreshing={s.isRefreshing}
-              onRefresh={() => void s._refresh()}
-              progressViewOffset={40}
-            />
-          }
-        />
-      </View>
-    );
-  }
   return (
     <View testID="WithdrawalHistoryFragment" style={styles.flex}>
-      {body}
+      <OneAnswerBody loading={s.isFirstLoad} empty={s.withdrawList.length === 0} testID="withdraw-history">
+        <View style={[styles.panel, { margin: Constant.size12, borderRadius: Constant.size8 }]}>
+          <HeaderRow />
+          <View style={[styles.divider, { marginHorizontal: Constant.size8 }]} />
+          <FlatList
+            testID="withdraw-history"
+            data={s.withdrawList}
+            keyExtractor={(_item, i) => String(i)}
+            renderItem={({ item, index }) => (
+              <RowCard item={item} index={index} onTap={() => s.onTapRow(item)} />
+            )}
+            refreshControl={
+              <RefreshControl
+                refreshing={s.isRefreshing}
+                onRefresh={() => void s._refresh()}
+                progressViewOffset={40}
+              />
+            }
+          />
+        </View>
+      </OneAnswerBody>
       <ProgressIndicatorLoader isLoading={s.isBusy} color={AppColors.white} testID="withdraw-detail-loader" />
     </View>
   );
@@ -243,10 +219,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   divider: { height: Constant.size1, backgroundColor: PromoColors.divider },
-  headerText: { color: AppColors.primary, fontWeight: '700' },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  numberText: { color: AppColors.white },
-  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
   black: { color: AppColors.black },
   grey: { color: PromoColors.grey },
 });
