@@ -3,7 +3,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetSvg } from '../Componant/assets';
-import { BlueBody, CopyIcon, TitleBar } from '../Componant/home_parts';
+import { AppBar } from '../Componant/app_bar';
+import { BlueBody, CopyIcon } from '../Componant/home_parts';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { CommonResponse } from '../Models/CommonResponse';
 import { NotificationItem, NotificationsResponse } from '../Models/NotificationsResponse';
@@ -180,7 +181,13 @@ export function NotificationActivity() {
   const s = useScreenState(_NotificationActivityState);
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="NotificationActivity">
-      <TitleBar title="Notification History" testID="notifications" onBack={() => s.close()} />
+      <AppBar
+        title="Notification History"
+        testID="notifications"
+        barTestID="notifications-bar"
+        arrowSize={Constant.size24}
+        onBack={() => s.close()}
+      />
       <BlueBody>
         <PagedList
           loader={s.loader}

@@ -23,11 +23,21 @@ export interface AppBarProps {
   testID: string;
   /** The bar's fill; "transparent" lets the screen's body show through. */
   color?: string;
+  arrowSize?: number;
+  /** The bar's own name, where `testID` alone already names something else on the screen. */
+  barTestID?: string;
 }
 
-export function AppBar({ title, onBack, testID, color = AppColors.primary }: AppBarProps) {
+export function AppBar({
+  title,
+  onBack,
+  testID,
+  color = AppColors.primary,
+  arrowSize,
+  barTestID = testID,
+}: AppBarProps) {
   return (
-    <View testID={testID} style={[styles.bar, { backgroundColor: color }]}>
+    <View testID={barTestID} style={[styles.bar, { backgroundColor: color }]}>
       <Text
         testID={`${testID}-title`}
         numberOfLines={1}
@@ -44,7 +54,7 @@ export function AppBar({ title, onBack, testID, color = AppColors.primary }: App
         hitSlop={8}
         style={styles.back}
       >
-        <BackArrowIcon />
+        <BackArrowIcon size={arrowSize} />
       </Pressable>
     </View>
   );

@@ -1,11 +1,10 @@
 // Pieces the home shell's screens share: the blue top-to-bottom gradient behind their bodies,
-// the title bar of a pushed screen, the native banner on the blue, and the standard icons they draw.
+// the native banner on the blue, and the standard icons they draw.
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 import { NativeBannerAdView } from '../platform/AdViews';
 import { AppColors, HomeColors } from '../Utils/colors';
-import { Constant, FontSize } from '../Utils/screen_util';
 import { useGradientId } from './gradient';
 
 /**
@@ -63,7 +62,6 @@ function Icon({ d, size, color }: { d: string; size: number; color: string }) {
 export const ICON_PATHS = {
   menu: 'M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z',
   bell: 'M12 22c1.1 0 2-.9 2-2h-4c0 1.1.89 2 2 2zm6-6v-5c0-3.07-1.64-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.63 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2z',
-  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   copy: 'M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12V1zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2zm0 16H8V7h11v14z',
 } as const;
 
@@ -73,36 +71,8 @@ export function MenuIcon({ size, color }: { size: number; color: string }) {
 export function BellIcon({ size, color }: { size: number; color: string }) {
   return <Icon d={ICON_PATHS.bell} size={size} color={color} />;
 }
-export function BackArrowIcon({ size, color }: { size: number; color: string }) {
-  return <Icon d={ICON_PATHS.back} size={size} color={color} />;
-}
 export function CopyIcon({ size, color }: { size: number; color: string }) {
   return <Icon d={ICON_PATHS.copy} size={size} color={color} />;
-}
-
-/** The blue title bar of a pushed screen: back arrow at the left, the title centred. */
-export function TitleBar({ title, onBack, testID }: { title: string; onBack: () => void; testID: string }) {
-  return (
-    <View style={[styles.bar, { height: 56 }]}>
-      <Pressable
-        testID={`${testID}-back`}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={onBack}
-        style={[styles.barButton, { width: 56 }]}
-      >
-        <BackArrowIcon size={Constant.size24} color={AppColors.white} />
-      </Pressable>
-      <Text
-        testID={`${testID}-title`}
-        numberOfLines={1}
-        style={[styles.barTitle, { fontSize: FontSize.s20 }]}
-      >
-        {title}
-      </Text>
-      <View style={{ width: 56 }} />
-    </View>
-  );
 }
 
 /** The 100-high native banner in the home shell's colours, white text on its blue. */
@@ -124,7 +94,4 @@ export function HomeNativeBanner({ placementId, testID }: { placementId: string;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
-  barButton: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  barTitle: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },
 });

@@ -17,7 +17,8 @@ import {
 } from '../Utils/wallet_rules';
 import { assetImage } from './assets';
 import { launchQuietly } from './package_parts';
-import { BlueBody, TitleBar } from './home_parts';
+import { AppBar } from './app_bar';
+import { BlueBody } from './home_parts';
 
 const SEND_RED = AppColors.resendWait;
 const OTHER_GREEN = AppColors.resendReady;
@@ -57,7 +58,7 @@ export function TransactionDetailBody({
   const divider = <View style={[styles.divider, { marginVertical: Constant.size12 }]} />;
   return (
     <View style={styles.fill}>
-      <TitleBar title="Transaction Detail" onBack={onBack} testID="transaction-detail-bar" />
+      <AppBar title="Transaction Detail" onBack={onBack} testID="transaction-detail-bar" />
       <BlueBody style={{ padding: Constant.size16 }}>
         <View testID="transaction-detail-card" style={[styles.card, { borderRadius: Constant.size8 }]}>
           <ScrollView

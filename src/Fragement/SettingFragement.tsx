@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChangePasswordActivity } from '../Activity/ChangePasswordActivity';
 import { FAQActivity } from '../Activity/FAQActivity';
 import { ProfileActivity } from '../Activity/ProfileActivity';
-import { BlueBody, HomeNativeBanner, TitleBar } from '../Componant/home_parts';
+import { AppBar } from '../Componant/app_bar';
+import { BlueBody, HomeNativeBanner } from '../Componant/home_parts';
 import { settings } from '../config';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
@@ -75,7 +76,7 @@ export function SettingFragement() {
   const s = useScreenState(_SettingFragementState);
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="SettingFragement">
-      <TitleBar title="Settings" testID="settings" onBack={() => s.close()} />
+      <AppBar title="Settings" testID="settings" onBack={() => s.close()} />
       <BlueBody>
         <Row testID="settings-profile" text="Profile" onTap={() => s.onTapProfile()} />
         <Row testID="settings-faqs" text="FAQs" onTap={() => s.onTapFaq()} />
