@@ -6,17 +6,17 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View }
 import { AppBar } from '../Componant/app_bar';
 import { assetImage } from '../Componant/assets';
 import { EmptyDataView } from '../Componant/EmptyDataView';
+import { HomeNativeBanner } from '../Componant/home_parts';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { ProgressLoader } from '../Componant/progress';
 import { PrizeCard } from '../Dialog/SpinDialogs';
 import { LastLogCountResponse } from '../Models/LastLogCountResponse';
 import { LogRewardResponse } from '../Models/LogRewardResponse';
-import { NativeBannerAdView, type BannerAdEvent } from '../platform/AdViews';
-import { snack, STANDARD_FAILURE_TEXT, INVALID_REQUEST } from '../api/request';
+import { snack, STANDARD_FAILURE_TEXT, INVALID_REQUEST, type RequestResult } from '../api/request';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { ValueStream } from '../toolkit/stream';
-import { AppColors, HomeColors, SpinColors } from '../Utils/colors';
+import { AppColors, SpinColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -128,10 +128,7 @@ export class CheckInRewardActivityState extends AppScreenState {
   }
 
   async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
+    if (await this.openScreen({ interstitial: true })) this.checkInternetConnection();
   }
 
   /** This screen asks no reachability check before its request. */
@@ -154,20 +151,8 @@ export class CheckInRewardActivityState extends AppScreenState {
       parse: LastLogCountResponse.fromJson,
       hideRefusal: true,
     });
-    switch (result.kind) {
-      case 'gone':
-      case 'http':
-      case 'transport':
-      case 'bad-data':
-        return;
-      case 'refused':
-        this.lastLogCountResponse = result.record;
-        this.refusalToast(result.message);
-        return;
-      case 'ok':
-        break;
-    }
-    this.lastLogCountResponse = result.record;
+    if (result.kind === 'ok' || result.kind === 'refused') this.lastLogCountResponse = result.record;
+    if (!this.isSuccess(result)) return;
     const n = result.record.data?.data;
     if (n === undefined) {
       // A success that names no count draws no board.
@@ -207,19 +192,8 @@ export class CheckInRewardActivityState extends AppScreenState {
     if (result.kind === 'gone') return;
     this.checkingIn = false;
     this.loaderController.emit(false);
-    switch (result.kind) {
-      case 'http':
-      case 'transport':
-      case 'bad-data':
-        return;
-      case 'refused':
-        this.logRewardResponse = result.record;
-        this.refusalToast(result.message);
-        return;
-      case 'ok':
-        break;
-    }
-    this.logRewardResponse = result.record;
+    if (result.kind === 'ok' || result.kind === 'refused') this.logRewardResponse = result.record;
+    if (!this.isSuccess(result)) return;
     const message = result.record.message ?? '';
     if (message === CHECKED_IN) {
       AppRoutes.replace(this.context, <CheckInRewardActivity />);
@@ -229,10 +203,15 @@ export class CheckInRewardActivityState extends AppScreenState {
     }
   }
 
-  /** A refusal's message in a red toast; "Invalid request" has opened the session dialog instead. */
-  private refusalToast(message: string | undefined): void {
-    if (message === INVALID_REQUEST) return;
-    showToast(message ?? STANDARD_FAILURE_TEXT, AppColors.red);
+  /**
+   * True for a success. A refusal's message goes to a red toast ("Invalid request" has opened the
+   * session dialog instead); the other failures have shown what the standard request shows.
+   */
+  private isSuccess<R>(result: RequestResult<R>): result is { kind: 'ok'; record: R } {
+    if (result.kind === 'refused' && result.message !== INVALID_REQUEST) {
+      showToast(result.message ?? STANDARD_FAILURE_TEXT, AppColors.red);
+    }
+    return result.kind === 'ok';
   }
 
   showRewardDialog(message: string): void {
@@ -260,8 +239,6 @@ export class CheckInRewardActivityState extends AppScreenState {
     this.context.navigator.closeEntry(this.context.entryKey);
   };
 }
-
-function ignoreAdEvent(_event: BannerAdEvent): void {}
 
 function Tile({ s, index }: { s: CheckInRewardActivityState; index: number }) {
   const look = tileLook(index, s.checkedDays[index] === true, s.dayNumbers[index]);
@@ -338,18 +315,7 @@ export function CheckInRewardActivity() {
         ) : (
           <View style={styles.body}>
             <Board s={s} />
-            <NativeBannerAdView
-              testID="checkin-native-ad"
-              placementId={PrefUtils.nativeBannerPlacementId}
-              height={100}
-              backgroundColor={HomeColors.nativeAd}
-              titleColor={AppColors.white}
-              descriptionColor={AppColors.white}
-              buttonColor={HomeColors.nativeAdButton}
-              buttonTitleColor={AppColors.white}
-              buttonBorderColor={AppColors.white}
-              listener={ignoreAdEvent}
-            />
+            <HomeNativeBanner testID="checkin-native-ad" placementId={PrefUtils.nativeBannerPlacementId} />
           </View>
         )}
         <ProgressLoader color={AppColors.white} stream={s.loaderController} testID="checkin-progress" />
