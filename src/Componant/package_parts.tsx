@@ -1,10 +1,14 @@
 // Drawing pieces the package, purchase and bonus screens share: their few colours, the white
-// button with an icon, the list panel with its header and row cards, and opening a link.
+// button with an icon, the list panel with its header and row cards (paged or not), the pill bar
+// over its pages, the confirmation card with its corner cross, and opening a link.
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { Envelope } from '../api/request';
 import { platform } from '../platform';
+import { PageView, type PageController } from '../toolkit';
 import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { PagedList, type PagedLoader } from './PagedList';
 
 export { PackageColors };
 
@@ -85,6 +89,21 @@ export interface Column {
 
 const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
+/** The cells side by side in their columns, `size8` apart. */
+function Columns({ columns, cells }: { columns: Column[]; cells: ReactNode[] }) {
+  return columns.map((c, i) => (
+    <View
+      key={i}
+      style={[
+        c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
+        { alignItems: ALIGN[c.align], marginRight: i < columns.length - 1 ? Constant.size8 : 0 },
+      ]}
+    >
+      {cells[i]}
+    </View>
+  ));
+}
+
 /** The header row: blue column titles laid out as the cells below. */
 export function ListHeader({ columns, testID = 'list-header' }: { columns: Column[]; testID?: string }) {
   return (
@@ -92,17 +111,14 @@ export function ListHeader({ columns, testID = 'list-header' }: { columns: Colum
       testID={testID}
       style={[styles.row, { marginHorizontal: Constant.size8, marginTop: Constant.size8 }]}
     >
-      {columns.map((c, i) => (
-        <View
-          key={i}
-          style={[
-            c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
-            { alignItems: ALIGN[c.align], marginRight: i < columns.length - 1 ? Constant.size8 : 0 },
-          ]}
-        >
-          <Text style={[styles.headerText, { fontSize: FontSize.s16 }]}>{c.title}</Text>
-        </View>
-      ))}
+      <Columns
+        columns={columns}
+        cells={columns.map((c, i) => (
+          <Text key={i} style={[styles.headerText, { fontSize: FontSize.s16 }]}>
+            {c.title}
+          </Text>
+        ))}
+      />
     </View>
   );
 }
@@ -142,19 +158,29 @@ export function RowCard({
         { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
       ]}
     >
-      {columns.map((c, i) => (
-        <View
-          key={i}
-          style={[
-            c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
-            { alignItems: ALIGN[c.align], marginRight: i < columns.length - 1 ? Constant.size8 : 0 },
-          ]}
-        >
-          {cells[i]}
-        </View>
-      ))}
+      <Columns columns={columns} cells={cells} />
     </View>
   );
+}
+
+/**
+ * A paged list in the list-page look: the loader and the empty view on their own, otherwise the
+ * panel with the column titles (`${testID}-header`) over the rows.
+ */
+export function PagedPanel<T, R extends Envelope>({
+  loader,
+  columns,
+  renderRow,
+  testID,
+}: {
+  loader: PagedLoader<T, R>;
+  columns: Column[];
+  renderRow: (item: T, index: number) => React.ReactElement;
+  testID: string;
+}) {
+  const list = <PagedList loader={loader} color={AppColors.white} testID={testID} renderRow={renderRow} />;
+  if (loader.firstLoad || loader.rows.length === 0) return list;
+  return <ListPanel header={<ListHeader columns={columns} testID={`${testID}-header`} />}>{list}</ListPanel>;
 }
 
 export const cellStyles = StyleSheet.create({
@@ -226,4 +252,93 @@ const pillStyles = StyleSheet.create({
   pill: { borderWidth: 1, borderColor: 'transparent' },
   selected: { backgroundColor: PackageColors.pill, borderColor: AppColors.white },
   label: { color: AppColors.white },
+});
+
+/** The pill bar over its pages, one page a pill; a tap on a pill or a swipe changes the page. */
+export function PillPages({
+  labels,
+  selected,
+  onTap,
+  controller,
+  renderPage,
+  pillTestID,
+  pagesTestID,
+}: {
+  labels: string[];
+  selected: number;
+  onTap: (index: number) => void;
+  controller: PageController;
+  renderPage: (index: number) => ReactNode;
+  pillTestID: string;
+  pagesTestID: string;
+}) {
+  return (
+    <>
+      <PillBar testID={pillTestID} labels={labels} selected={selected} onTap={onTap} />
+      <PageView
+        testID={pagesTestID}
+        controller={controller}
+        count={labels.length}
+        swipeable
+        renderPage={renderPage}
+      />
+    </>
+  );
+}
+
+/**
+ * The white card of a confirmation dialog with the round blue cross on its top right corner;
+ * `closeHidden` hides the cross and ignores its taps.
+ */
+export function ConfirmCard({
+  children,
+  onClose,
+  closeTestID,
+  closeHidden = false,
+  testID,
+}: {
+  children: ReactNode;
+  onClose: () => void;
+  closeTestID: string;
+  closeHidden?: boolean;
+  testID?: string;
+}) {
+  const closeSize = Constant.size36;
+  return (
+    <View testID={testID} style={[confirmStyles.holder, { margin: Constant.size24 }]}>
+      <View style={[confirmStyles.card, { borderRadius: Constant.size12 }]}>{children}</View>
+      <Pressable
+        testID={closeTestID}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        disabled={closeHidden}
+        onPress={onClose}
+        style={[
+          confirmStyles.close,
+          {
+            width: closeSize,
+            height: closeSize,
+            borderRadius: closeSize / 2,
+            top: -closeSize / 3,
+            right: -closeSize / 3,
+            opacity: closeHidden ? 0 : 1,
+          },
+        ]}
+      >
+        <Text style={[confirmStyles.closeText, { fontSize: FontSize.s18 }]}>✕</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const confirmStyles = StyleSheet.create({
+  holder: { alignSelf: 'stretch' },
+  card: { backgroundColor: AppColors.white, overflow: 'hidden' },
+  close: {
+    position: 'absolute',
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: { color: AppColors.white },
 });

@@ -7,7 +7,7 @@ import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { HtmlSubset } from '../Componant/HtmlSubset';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import { launchQuietly } from '../Componant/package_parts';
+import { ConfirmCard, launchQuietly } from '../Componant/package_parts';
 import { settings } from '../config';
 import { ChkBuyPackageResponse } from '../Models/chkBuyPackageResponse';
 import { CommonResponse } from '../Models/CommonResponse';
@@ -228,57 +228,32 @@ export function PackageBuyConfirmation(props: PackageBuyConfirmationProps) {
     ) : s.isLoading ? null : (
       <TopUpBlock s={s} />
     );
-  const closeSize = Constant.size36;
   return (
     <Scaffold scaffoldKey={s.frameKey} testID="PackageBuyConfirmation" style={styles.frame}>
-      <View style={[styles.holder, { margin: Constant.size24 }]}>
-        <View style={[styles.card, { borderRadius: Constant.size12 }]}>
-          <View style={{ padding: Constant.size16, paddingTop: Constant.size24 }}>
-            {s.isBought ? (
-              <Text testID="buy-package-result" style={[styles.result, { fontSize: FontSize.s16 }]}>
-                {s.resultText}
-              </Text>
-            ) : (
-              <CheckTextView text={s.checkText} />
-            )}
-          </View>
-          {s.canBuy ? <View style={styles.divider} /> : null}
-          {bottom}
-          <ProgressIndicatorLoader
-            isLoading={s.isLoading}
-            color={AppColors.white}
-            testID="buy-package-loader"
-          />
+      <ConfirmCard closeTestID="buy-package-close" closeHidden={s.isBought} onClose={() => s.onTapClose()}>
+        <View style={{ padding: Constant.size16, paddingTop: Constant.size24 }}>
+          {s.isBought ? (
+            <Text testID="buy-package-result" style={[styles.result, { fontSize: FontSize.s16 }]}>
+              {s.resultText}
+            </Text>
+          ) : (
+            <CheckTextView text={s.checkText} />
+          )}
         </View>
-        <Pressable
-          testID="buy-package-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          disabled={s.isBought}
-          onPress={() => s.onTapClose()}
-          style={[
-            styles.close,
-            {
-              width: closeSize,
-              height: closeSize,
-              borderRadius: closeSize / 2,
-              top: -closeSize / 3,
-              right: -closeSize / 3,
-              opacity: s.isBought ? 0 : 1,
-            },
-          ]}
-        >
-          <Text style={[styles.closeText, { fontSize: FontSize.s18 }]}>✕</Text>
-        </Pressable>
-      </View>
+        {s.canBuy ? <View style={styles.divider} /> : null}
+        {bottom}
+        <ProgressIndicatorLoader
+          isLoading={s.isLoading}
+          color={AppColors.white}
+          testID="buy-package-loader"
+        />
+      </ConfirmCard>
     </Scaffold>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
-  holder: { alignSelf: 'stretch' },
-  card: { backgroundColor: AppColors.white, overflow: 'hidden' },
   summary: { color: AppColors.black, textAlign: 'center' },
   refusal: { color: AppColors.red, textAlign: 'center' },
   result: { color: AppColors.black, textAlign: 'center' },
@@ -286,11 +261,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   bar: { backgroundColor: AppColors.primary, alignItems: 'center' },
   barText: { color: AppColors.white, fontWeight: '700' },
-  close: {
-    position: 'absolute',
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: AppColors.white },
 });

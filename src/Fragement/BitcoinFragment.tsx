@@ -2,15 +2,8 @@
 // hash opens its page at the block explorer.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  cellStyles,
-  launchQuietly,
-  ListHeader,
-  ListPanel,
-  NumberBox,
-  type Column,
-} from '../Componant/package_parts';
-import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { cellStyles, launchQuietly, NumberBox, PagedPanel, type Column } from '../Componant/package_parts';
+import { PagedLoader } from '../Componant/PagedList';
 import { BtcDepositeResponse, type btcDeposite } from '../Models/BtcDepositeResponse';
 import { AppScreenState } from '../screen';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
@@ -112,17 +105,13 @@ function DepositRow({ s, item, index }: { s: BitcoinFragmentState; item: btcDepo
 export function BitcoinFragment(props: BitcoinFragmentProps) {
   useScreenSize();
   const s = useScreenState(BitcoinFragmentState, props);
-  const list = (
-    <PagedList
+  return (
+    <PagedPanel
       loader={s.loader}
-      color={AppColors.white}
+      columns={columns()}
       testID="btc-history"
       renderRow={(item, i) => <DepositRow s={s} item={item} index={i} />}
     />
-  );
-  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
-  return (
-    <ListPanel header={<ListHeader columns={columns()} testID="btc-history-header" />}>{list}</ListPanel>
   );
 }
 

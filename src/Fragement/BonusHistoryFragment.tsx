@@ -2,10 +2,9 @@
 // its own that both lists use. Opening it runs the forced-update check.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { PillBar } from '../Componant/package_parts';
-import { platform } from '../platform';
+import { PillPages } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { useScreenSize } from '../Utils/screen_util';
 import { DailyBonusFragment } from './DailyBonusFragment';
@@ -30,13 +29,8 @@ export class BonushHistoryFragmentState extends AppScreenState<BonushHistoryFrag
     void this.getVersion();
   }
 
-  async _initPackageInfo(): Promise<void> {
-    try {
-      const info = await platform().appInfo.packageInfo();
-      this.setState(() => this.setPackageInfo(info));
-    } catch {
-      // keeps "Unknown"
-    }
+  _initPackageInfo(): Promise<void> {
+    return this.readPackageInfo();
   }
 
   getVersion(): Promise<void> {
@@ -53,17 +47,13 @@ export function BonushHistoryFragment(props: BonushHistoryFragmentProps) {
   const s = useScreenState(BonushHistoryFragmentState, props);
   return (
     <Scaffold scaffoldKey={s.frameKey} testID="BonushHistoryFragment" style={styles.frame}>
-      <PillBar
-        testID="bonus-tab"
+      <PillPages
+        pillTestID="bonus-tab"
+        pagesTestID="bonus-pages"
         labels={['Daily Bonus', 'Monthly Bonus']}
         selected={s.pageController.page}
         onTap={(i) => s.onTapTab(i)}
-      />
-      <PageView
-        testID="bonus-pages"
         controller={s.pageController}
-        count={2}
-        swipeable
         renderPage={(i) =>
           i === 0 ? (
             <DailyBonusFragment frameKey={s.frameKey} />

@@ -2,9 +2,9 @@
 // the pills "VRL" and "BTC" or by a swipe. The tab has its own frame, which both pages use.
 import React from 'react';
 import { Easing, StyleSheet } from 'react-native';
-import { PillBar } from '../Componant/package_parts';
+import { PillPages } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { useScreenSize } from '../Utils/screen_util';
 import { BitcoinFragment } from './BitcoinFragment';
@@ -61,17 +61,13 @@ export function BuyPackageHistoryFragment(props: BuyPackageHistoryFragmentProps)
   const s = useScreenState(BuyPackageHistoryFragmentState, props);
   return (
     <Scaffold scaffoldKey={s.frameKey} testID="BuyPackageHistoryFragment" style={styles.frame}>
-      <PillBar
-        testID="buy-history-pill"
+      <PillPages
+        pillTestID="buy-history-pill"
+        pagesTestID="buy-history-pages"
         labels={['VRL', 'BTC']}
         selected={s.isBtcSelected ? 1 : 0}
         onTap={(i) => void (i === 0 ? s._onSpinHistoryPress() : s._onPromoHistoryPress())}
-      />
-      <PageView
-        testID="buy-history-pages"
         controller={s.pageController}
-        count={2}
-        swipeable
         renderPage={(i) =>
           i === 0 ? <VrlHistoryFragment frameKey={s.frameKey} /> : <BitcoinFragment frameKey={s.frameKey} />
         }

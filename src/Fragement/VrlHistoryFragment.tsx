@@ -1,20 +1,12 @@
 // The "VRL" page of the purchase history: the user's package purchases in VRL, page by page.
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  cellStyles,
-  ListHeader,
-  ListPanel,
-  NumberBox,
-  RowCard,
-  type Column,
-} from '../Componant/package_parts';
-import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { cellStyles, NumberBox, PagedPanel, RowCard, type Column } from '../Componant/package_parts';
+import { PagedLoader } from '../Componant/PagedList';
 import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
 import { AppScreenState } from '../screen';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
-import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 export interface VrlHistoryFragmentProps {
@@ -56,10 +48,10 @@ export function VrlHistoryFragment(props: VrlHistoryFragmentProps) {
   useScreenSize();
   const s = useScreenState(VrlHistoryFragmentState, props);
   const cols = columns();
-  const list = (
-    <PagedList
+  return (
+    <PagedPanel
       loader={s.loader}
-      color={AppColors.white}
+      columns={cols}
       testID="vrl-history"
       renderRow={(item, i) => (
         <RowCard
@@ -85,6 +77,4 @@ export function VrlHistoryFragment(props: VrlHistoryFragmentProps) {
       )}
     />
   );
-  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
-  return <ListPanel header={<ListHeader columns={cols} testID="vrl-history-header" />}>{list}</ListPanel>;
 }
