@@ -14,6 +14,7 @@ import {
 } from '../Componant/package_parts';
 import { DailyBonusResponse, type Datum } from '../Models/DailyBonusResponse';
 import { AppScreenState } from '../screen';
+import { AnswerList } from '../screen/AnswerList';
 import type { ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -25,9 +26,16 @@ export interface BonusListProps {
 
 export abstract class BonusListState extends AppScreenState<BonusListProps> {
   override isLoading = true;
-  bonusList: Datum[] = [];
   payload: unknown[] = [];
-  bonusResponse: DailyBonusResponse | undefined;
+  private list: AnswerList<Datum, DailyBonusResponse> | undefined;
+
+  get bonusList(): Datum[] {
+    return this.list?.rows ?? [];
+  }
+
+  get bonusResponse(): DailyBonusResponse | undefined {
+    return this.list?.response;
+  }
 
   override initState(): void {
     this.scaffoldKey = this.props.frameKey;
@@ -37,21 +45,14 @@ export abstract class BonusListState extends AppScreenState<BonusListProps> {
   abstract getSharedPreferenceObject(): Promise<void>;
 
   /** Posts `endpoint` with the stored user's list; every answer clears the spinner. */
-  protected async load(endpoint: string): Promise<void> {
-    this.payload = this.signedList();
-    const result = await this.request({
+  protected load(endpoint: string): Promise<void> {
+    this.list ??= new AnswerList(this, {
       endpoint,
-      call: 'signed',
-      params: this.payload,
       parse: DailyBonusResponse.fromJson,
+      params: () => (this.payload = this.signedList()),
+      rows: (r) => r.data,
     });
-    if (result.kind === 'gone') return;
-    if (result.kind === 'ok' || result.kind === 'refused') {
-      this.bonusResponse = result.record;
-      this.setState(() => {
-        this.bonusList = result.kind === 'ok' ? (result.record.data ?? []) : [];
-      });
-    }
+    return this.list.load();
   }
 }
 
