@@ -12,9 +12,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { assetImage } from '../Componant/assets';
-import { FormFieldBox } from '../Componant/field_box';
+import { VrlAmountField } from '../Componant/coin_form';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import { OfflineAlert } from '../Dialog/OfflineAlert';
+import { showOfflineResend } from '../Dialog/OfflineResend';
 import { CommonResponse } from '../Models/CommonResponse';
 import { GetwithdratextResponse } from '../Models/GetwithdratextResponse';
 import { snack } from '../api/request';
@@ -91,15 +91,11 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   onClickSubmit(): void {
     dismissKeyboard();
     if (this.isSubmitting) return;
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setState();
-      return;
-    }
-    form.save();
-    if (!(Number(this.requestAmount) > 0)) return;
-    this.setSubmitting(true);
-    void this.checkInternetConnection();
+    this.submitForm(async () => {
+      if (!(Number(this.requestAmount) > 0)) return;
+      this.setSubmitting(true);
+      await this.checkInternetConnection();
+    });
   }
 
   private setSubmitting(on: boolean): void {
@@ -138,17 +134,14 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
 
   /** "Dismiss" sends the amount saved at the tap once the network is back. */
   _showDialog(): void {
-    void this.context.navigator.showDialog(
-      <OfflineAlert
-        testID="withdraw-offline-alert"
-        onDismiss={(dialogContext) => {
-          dialogContext.navigator.closeEntry(dialogContext.entryKey);
-          if (!this.mounted || this.isSubmitting) return;
-          this.setSubmitting(true);
-          void this.checkInternetConnection();
-        }}
-      />,
-      { barrierDismissible: false },
+    showOfflineResend(
+      this,
+      'withdraw-offline-alert',
+      () => this.isSubmitting,
+      () => {
+        this.setSubmitting(true);
+        void this.checkInternetConnection();
+      },
     );
   }
 }
@@ -165,18 +158,14 @@ export function RequestCoinFragment(props: RequestCoinFragmentProps) {
       >
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: Constant.size16 }}>
           <Form formKey={s.formKey}>
-            <FormFieldBox
+            <VrlAmountField
               testID="withdraw-amount"
               hintText="Request Amount"
               keyboardType="numeric"
-              textInputAction="done"
               value={s.amountController.text}
               onChangeText={(t) => s.onChangeAmount(t)}
               validator={withdrawAmountMessage}
               onSaved={(t) => (s.requestAmount = t)}
-              row
-              trailing={<Text style={[styles.suffix, { fontSize: FontSize.s16 }]}>VRL</Text>}
-              style={{ marginBottom: Constant.size24 }}
             />
           </Form>
           <Pressable
@@ -213,7 +202,6 @@ export function RequestCoinFragment(props: RequestCoinFragmentProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   panel: { backgroundColor: AppColors.white, overflow: 'hidden' },
-  suffix: { color: AppColors.greyIcon },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: AppColors.white, fontWeight: '700' },
   note: { color: AppColors.red, textAlign: 'justify' },
