@@ -6,6 +6,7 @@ import { setup, type AppHarness } from '../../test/app';
 import { answerWith, signedInStore, snackBar, stackNames } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { swipe } from '../../test/swipe';
+import { shownText } from '../../test/text';
 import { testSettings } from '../../test/testSettings';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { PackagesActivity } from './PackagesActivity';
@@ -26,30 +27,16 @@ async function open(userid = '1001', before?: (h: AppHarness) => void): Promise<
   return h;
 }
 
-const text = (testID: string) => {
-  const el = screen.queryByTestId(testID);
-  if (!el) return null;
-  const collect = (node: unknown): string =>
-    typeof node === 'string'
-      ? node
-      : Array.isArray(node)
-        ? node.map(collect).join('')
-        : (node as { props?: { children?: unknown } })?.props
-          ? collect((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return collect(el.props.children);
-};
-
 /** What the details under the carousel show for the card in front. */
 const front = () => ({
   card:
-    text('packages-carousel-front') === null
+    shownText('packages-carousel-front') === null
       ? null
       : within(screen.getByTestId('packages-carousel-front')).getByText(/^Price : \$/).props.children,
-  discount: text('package-discount'),
+  discount: shownText('package-discount'),
   vrl: screen.queryByTestId('package-buy-vrl') !== null,
   btc: screen.queryByTestId('package-buy-btc') !== null,
-  spin: text('package-spin'),
+  spin: shownText('package-spin'),
 });
 
 describe('the package catalogue', () => {
@@ -63,7 +50,7 @@ describe('the package catalogue', () => {
       btc: true,
       spin: 'Spin : 50',
     });
-    expect(text('package-description')).toBe('Fifty paid spins, valid for 30 days.');
+    expect(shownText('package-description')).toBe('Fifty paid spins, valid for 30 days.');
     const stops = within(screen.getByTestId('package-card-0')).UNSAFE_getAllByType(Stop);
     expect(stops.map((s) => (s.props as { stopColor: string }).stopColor)).toEqual([
       '#FF0000FF',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { answerWith, signedInStore, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
 import { jsonResponse, type HttpHandler } from '../../test/fakePlatform';
+import { shownText } from '../../test/text';
 import type { UserBalance } from '../../sandbox/endpoints/balance';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { JWT } from '../Models/JWT';
@@ -41,18 +42,6 @@ async function open(id: string, options: { network?: 'none'; before?: (h: AppHar
   return h;
 }
 
-const textOf = (testID: string): string => {
-  const collect = (node: unknown): string =>
-    typeof node === 'string'
-      ? node
-      : Array.isArray(node)
-        ? node.map(collect).join('')
-        : (node as { props?: { children?: unknown } })?.props
-          ? collect((node as { props: { children?: unknown } }).props.children)
-          : '';
-  return collect(screen.getByTestId(testID).props.children);
-};
-
 const paidSpins = (h: AppHarness) =>
   (h.sandbox.state.slices.get('balance') as Map<string, UserBalance>).get('1001')!.paidSpins;
 
@@ -79,14 +68,14 @@ describe('buying a package in VRL', () => {
     const h = await open('1', { before: (x) => (held = hold(x, 'chkBuyPackage')) });
     // Checking: the loader over an empty card, no buttons yet.
     expect(screen.getByTestId('buy-package-loader')).toBeTruthy();
-    expect(textOf('buy-package-check-text')).toBe('');
+    expect(shownText('buy-package-check-text')).toBe('');
     expect(screen.queryByTestId('buy-package-confirm')).toBeNull();
     expect(screen.queryByTestId('buy-package-top-up')).toBeNull();
     await act(async () => held!.release());
 
     // Confirmation.
     expect(await screen.findByTestId('buy-package-confirm')).toBeTruthy();
-    expect(textOf('buy-package-summary')).toBe(
+    expect(shownText('buy-package-summary')).toBe(
       'You buy Bronze: 50 spins for 80 VRL.\nWallet after the purchase: 170.5 VRL\nSee the terms.',
     );
     await h.user.press(screen.getByTestId('buy-package-summary-link-0'));
@@ -107,7 +96,7 @@ describe('buying a package in VRL', () => {
     expect(paidSpins(h)).toBe(spinsBefore + 50);
 
     // Result: the message and OK; the close button is hidden and does nothing.
-    expect(textOf('buy-package-result')).toBe('Bronze bought: 50 spins added.');
+    expect(shownText('buy-package-result')).toBe('Bronze bought: 50 spins added.');
     const close = screen.getByTestId('buy-package-close');
     expect(StyleSheet.flatten(close.props.style)).toEqual(expect.objectContaining({ opacity: 0 }));
     await h.user.press(close);
@@ -123,7 +112,7 @@ describe('buying a package in VRL', () => {
   test('refused: the reason in red, the top-up block whose "BUY HERE" opens the exchange, no snack bar', async () => {
     const h = await open('2');
     await screen.findByTestId('buy-package-top-up');
-    expect(textOf('buy-package-check-text')).toBe(
+    expect(shownText('buy-package-check-text')).toBe(
       "Sorry! You don't have enough balance. Your wallet holds 250.5 VRL; Silver costs 424.915 VRL.",
     );
     expect(screen.queryByTestId('buy-package-confirm')).toBeNull();
@@ -137,7 +126,7 @@ describe('buying a package in VRL', () => {
   test('a check that fails over HTTP: red snack bar, an empty refusal and the top-up block', async () => {
     await open('1', { before: (h) => answerWith(h, 'chkBuyPackage', jsonResponse({}, 500)) });
     expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
-    expect(textOf('buy-package-check-text')).toBe('');
+    expect(shownText('buy-package-check-text')).toBe('');
     expect(screen.getByTestId('buy-package-top-up')).toBeTruthy();
     expect(screen.queryByTestId('buy-package-loader')).toBeNull();
   });
@@ -147,7 +136,7 @@ describe('buying a package in VRL', () => {
       before: (h) => answerWith(h, 'chkBuyPackage', jsonResponse({ status: 1, _: 'Invalid request' })),
     });
     expect(await screen.findByTestId('session-expired')).toBeTruthy();
-    expect(textOf('buy-package-check-text')).toBe("Sorry! You don't have enough balance. Invalid request");
+    expect(shownText('buy-package-check-text')).toBe("Sorry! You don't have enough balance. Invalid request");
   });
 
   test('a purchase that fails over HTTP shows the standard text and OK, which still opens a main screen', async () => {
@@ -156,7 +145,7 @@ describe('buying a package in VRL', () => {
     answerWith(h, 'buyPackage', jsonResponse({}, 500));
     await h.user.press(screen.getByTestId('buy-package-confirm'));
     expect(await screen.findByTestId('buy-package-ok')).toBeTruthy();
-    expect(textOf('buy-package-result')).toBe(STANDARD_FAILURE_TEXT);
+    expect(shownText('buy-package-result')).toBe(STANDARD_FAILURE_TEXT);
     expect(screen.queryByTestId('snackbar')).toBeNull();
     await h.user.press(screen.getByTestId('buy-package-ok'));
     await waitForStack(h, ['Catalogue', 'MainActivity']);

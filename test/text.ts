@@ -1,0 +1,17 @@
+// What an element shows: its texts and those of the elements nested in it, joined in order.
+import { screen } from '@testing-library/react-native';
+
+const collect = (node: unknown): string =>
+  typeof node === 'string'
+    ? node
+    : Array.isArray(node)
+      ? node.map(collect).join('')
+      : (node as { props?: { children?: unknown } })?.props
+        ? collect((node as { props: { children?: unknown } }).props.children)
+        : '';
+
+/** The joined texts of `testID`, nested ones included; null while it is not shown. */
+export function shownText(testID: string): string | null {
+  const el = screen.queryByTestId(testID);
+  return el ? collect(el.props.children) : null;
+}
