@@ -9,6 +9,7 @@ import {
   readRecordList,
   readString,
 } from './json';
+import { ListData } from './listEnvelope';
 
 const OFFSET = /([zZ]|[+-]\d\d(:?\d\d)?)$/;
 
@@ -90,15 +91,9 @@ export class ListElement {
   }
 }
 
-export class Data {
-  constructor(public list?: ListElement[]) {}
-
+export class Data extends ListData<ListElement> {
   static fromJson(map: JsonMap): Data {
     return new Data(readRecordList(map, 'list', ListElement.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: this.list ? this.list.map((e) => e.toJson()) : null };
   }
 }
 

@@ -1,4 +1,5 @@
-// The envelope of an answer whose "data" is a list of row records.
+// The envelope of an answer whose "data" is a list of row records, and the "data" object of an
+// answer whose rows sit under its "list".
 import { type JsonMap, orNull, readInt, readRecordList, readString } from './json';
 
 export class ListEnvelope<T extends { toJson(): JsonMap }> {
@@ -26,4 +27,13 @@ export function readListEnvelope<T>(
   messageKey: '_' | 'message' = '_',
 ): [status: number | undefined, message: string | undefined, data: T[] | undefined] {
   return [readInt(map, 'status'), readString(map, messageKey), readRecordList(map, 'data', row)];
+}
+
+/** A "data" object holding the rows under "list"; a record names its own subclass `Data`. */
+export class ListData<T extends { toJson(): JsonMap }> {
+  constructor(public list?: T[]) {}
+
+  toJson(): JsonMap {
+    return { list: this.list ? this.list.map((row) => row.toJson()) : null };
+  }
 }
