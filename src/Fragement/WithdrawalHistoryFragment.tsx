@@ -15,7 +15,6 @@ import { snack, INVALID_REQUEST } from '../api/request';
 import { AppScreenState } from '../screen';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors, PromoColors } from '../Utils/colors';
-import { PrefUtils } from '../Utils/PrefUtils';
 import { numberOf, opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
 import { stringMyDouble } from '../Utils/amount_text';
 import { AppRoutes } from '../Utils/routes';
@@ -53,10 +52,7 @@ export class _WithdrawalHistoryFragmentState extends AppScreenState<WithdrawalHi
   }
 
   async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
+    if (await this.openScreen({ interstitial: true })) void this.checkInternetConnection();
   }
 
   checkInternetConnection(): Promise<void> {
