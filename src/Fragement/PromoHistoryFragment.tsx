@@ -2,19 +2,11 @@
 // signed and coloured by its kind. Its snack bars show in the history host's frame.
 import React from 'react';
 import { Text } from 'react-native';
-import {
-  cellStyles,
-  ListHeader,
-  ListPanel,
-  NumberBox,
-  RowCard,
-  type Column,
-} from '../Componant/package_parts';
-import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { cellStyles, NumberBox, PagedPanel, RowCard, type Column } from '../Componant/package_parts';
+import { PagedLoader } from '../Componant/PagedList';
 import { PromoHistryResponse, type Promo } from '../Models/PromoHistoryResponse';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
-import { AppColors } from '../Utils/colors';
 import { promoAmount } from '../Utils/promo_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
@@ -44,10 +36,10 @@ export function PromoHistoryFragment(props: PromoHistoryFragmentProps) {
   useScreenSize();
   const s = useScreenState(_PromoHistoryFragmentState, props);
   const cols = columns();
-  const list = (
-    <PagedList
+  return (
+    <PagedPanel
       loader={s.loader}
-      color={AppColors.white}
+      columns={cols}
       testID="promo-history"
       renderRow={(item, i) => {
         const amount = promoAmount(item);
@@ -84,6 +76,4 @@ export function PromoHistoryFragment(props: PromoHistoryFragmentProps) {
       }}
     />
   );
-  if (s.loader.firstLoad || s.loader.rows.length === 0) return list;
-  return <ListPanel header={<ListHeader columns={cols} testID="promo-history-header" />}>{list}</ListPanel>;
 }
