@@ -1,5 +1,6 @@
 // The answer of "btcdeposite": one page of the user's BTC deposits.
-import { type FieldsOf, type JsonMap, orNull, readInt, readRecordList, readString } from './json';
+import { type FieldsOf, type JsonMap, orNull, readString } from './json';
+import { ListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class btcDeposite {
   /** A note line. */
@@ -36,26 +37,8 @@ export class btcDeposite {
   }
 }
 
-export class BtcDepositeResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: btcDeposite[],
-  ) {}
-
+export class BtcDepositeResponse extends ListEnvelope<btcDeposite> {
   static fromJson(map: JsonMap): BtcDepositeResponse {
-    return new BtcDepositeResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecordList(map, 'data', btcDeposite.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.map((d) => d.toJson()) : null,
-    };
+    return new BtcDepositeResponse(...readListEnvelope(map, btcDeposite.fromJson));
   }
 }

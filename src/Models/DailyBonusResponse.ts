@@ -1,5 +1,6 @@
 // The answer of "bonusdailyhistory" and "bonusmonthlyhistory": all bonuses of the kind.
-import { type JsonMap, orNull, readInt, readRecordList, readString } from './json';
+import { type JsonMap, orNull, readString } from './json';
+import { ListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class Datum {
   constructor(
@@ -30,26 +31,8 @@ export class Datum {
   }
 }
 
-export class DailyBonusResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Datum[],
-  ) {}
-
+export class DailyBonusResponse extends ListEnvelope<Datum> {
   static fromJson(map: JsonMap): DailyBonusResponse {
-    return new DailyBonusResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecordList(map, 'data', Datum.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.map((d) => d.toJson()) : null,
-    };
+    return new DailyBonusResponse(...readListEnvelope(map, Datum.fromJson));
   }
 }

@@ -1,5 +1,6 @@
 // The answer of "packageList": the spin packages on offer.
-import { type FieldsOf, type JsonMap, orNull, readInt, readRecordList, readString } from './json';
+import { type FieldsOf, type JsonMap, orNull, readString } from './json';
+import { ListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class PackageItem {
   Id?: string;
@@ -49,29 +50,21 @@ export class PackageItem {
   }
 }
 
-export class PackageResponse {
+export class PackageResponse extends ListEnvelope<PackageItem> {
   constructor(
-    public status?: number,
-    public message?: string,
-    public data?: PackageItem[],
+    status?: number,
+    message?: string,
+    data?: PackageItem[],
     public btcpr?: string,
-  ) {}
-
-  static fromJson(map: JsonMap): PackageResponse {
-    return new PackageResponse(
-      readInt(map, 'status'),
-      readString(map, '_'),
-      readRecordList(map, 'data', PackageItem.fromJson),
-      readString(map, 'btcpr'),
-    );
+  ) {
+    super(status, message, data);
   }
 
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      _: orNull(this.message),
-      data: this.data ? this.data.map((p) => p.toJson()) : null,
-      btcpr: orNull(this.btcpr),
-    };
+  static fromJson(map: JsonMap): PackageResponse {
+    return new PackageResponse(...readListEnvelope(map, PackageItem.fromJson), readString(map, 'btcpr'));
+  }
+
+  override toJson(): JsonMap {
+    return { ...super.toJson(), btcpr: orNull(this.btcpr) };
   }
 }
