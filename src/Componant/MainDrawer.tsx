@@ -18,7 +18,7 @@ import { toolkitOptions } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AssetSvg, assetImage } from './assets';
-import { BlueFill } from './home_parts';
+import { GradientBody } from './gradient_body';
 
 /** The link kinds of the footer, as "sharereward" names them, left to right. */
 export const FOOTER_LINK_KINDS = [3, 2, 4, 1, 5] as const;
@@ -76,13 +76,12 @@ function ExchangeMark({ label }: { label: string }) {
 function Header() {
   const logo = assetImage('assets/images/logo.png');
   return (
-    <View testID="drawer-header" style={[styles.header, { paddingVertical: Constant.size16 }]}>
-      <BlueFill />
+    <GradientBody testID="drawer-header" style={[styles.header, { paddingVertical: Constant.size16 }]}>
       {logo ? (
         <Image source={logo} resizeMode="contain" style={{ width: '100%', height: Constant.size80 }} />
       ) : null}
       <Text style={[styles.product, { fontSize: FontSize.s16, marginTop: Constant.size15 }]}>Zelvora</Text>
-    </View>
+    </GradientBody>
   );
 }
 

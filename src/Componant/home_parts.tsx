@@ -1,39 +1,13 @@
 // Pieces the home shell's screens share: the blue top-to-bottom gradient behind their bodies,
 // the native banner on the blue, and the standard icons they draw.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 import { NativeBannerAdView } from '../platform/AdViews';
 import { AppColors, HomeColors } from '../Utils/colors';
-import { useGradientId } from './gradient';
+import { GradientBody } from './gradient_body';
 
-/**
- * Fills the box it stands in top to bottom from 0xFF3B4DB2 to 0xFF2C60CA; a top-to-bottom blend
- * stretches with the box, so it needs no measuring.
- */
-export function BlueFill() {
-  const id = useGradientId();
-  return (
-    <Svg
-      style={StyleSheet.absoluteFill}
-      width="100%"
-      height="100%"
-      preserveAspectRatio="none"
-      viewBox="0 0 1 1"
-      pointerEvents="none"
-    >
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={HomeColors.gradientTop} />
-          <Stop offset="1" stopColor={AppColors.primary} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={1} height={1} fill={`url(#${id})`} />
-    </Svg>
-  );
-}
-
-/** A body on the home shell's blue gradient. */
+/** A body filling its screen, on the blue running from 0xFF3B4DB2 down to 0xFF2C60CA. */
 export function BlueBody({
   children,
   style,
@@ -44,10 +18,9 @@ export function BlueBody({
   testID?: string;
 }) {
   return (
-    <View testID={testID} style={[styles.fill, style]}>
-      <BlueFill />
+    <GradientBody testID={testID} style={[styles.fill, style]}>
       {children}
-    </View>
+    </GradientBody>
   );
 }
 
