@@ -6,7 +6,7 @@ import { PagedLoader } from '../Componant/PagedList';
 import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
 import { AppScreenState } from '../screen';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
-import { amountText } from '../Utils/amount_text';
+import { vrlAmountText } from '../Utils/packages';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 export interface VrlHistoryFragmentProps {
@@ -64,7 +64,7 @@ export function VrlHistoryFragment(props: VrlHistoryFragmentProps) {
               testID={`vrl-history-row-${i}-amount`}
               style={[cellStyles.black, { fontSize: FontSize.s14 }]}
             >
-              {amountText(item.price)}
+              {vrlAmountText(item.price)}
             </Text>,
             <Text key="s" style={[cellStyles.grey, { fontSize: FontSize.s14 }]}>
               {item.spin ?? ''}

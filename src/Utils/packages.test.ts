@@ -130,6 +130,7 @@ test.each([
   ['100.000', '100 VRL'],
   [' 7 ', '7 VRL'],
   ['ten', 'ten'],
+  ['0x10', '0x10'],
   [undefined, ''],
 ])('the VRL amount of %j reads %j', (price, text) => {
   expect(vrlAmountText(price)).toBe(text);

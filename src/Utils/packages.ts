@@ -2,6 +2,7 @@
 // the purchase buttons, and the checks that server texts pass before they become a payment code
 // or a link.
 import { settings } from '../config';
+import { amountText } from './amount_text';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -121,9 +122,8 @@ export function explorerTxUrl(hash: string | undefined): string | undefined {
   return `${settings().blockExplorerUrl.replace(/\/+$/, '')}/btc/tx/${hash}`;
 }
 
-/** An amount in VRL: a whole number without fraction, else its plain form; other texts unchanged. */
+/** The amount text of a price that reads as a decimal number; any other text unchanged. */
 export function vrlAmountText(price: string | undefined): string {
   const n = parseDecimal(price);
-  if (n === undefined || !Number.isFinite(n)) return price ?? '';
-  return `${String(n)} VRL`;
+  return n !== undefined && Number.isFinite(n) ? amountText(price) : (price ?? '');
 }
