@@ -13,11 +13,12 @@ import { GetPackagePriceBtcResponse } from '../Models/GetPackagePriceBtcResponse
 import { platform } from '../platform';
 import { AppScreenState, type ScreenRequestSpec } from '../screen';
 import type { Envelope, RequestResult } from '../api/request';
-import { Scaffold, Toast, useScreenState } from '../toolkit';
+import { Scaffold, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { isPlainPositiveDecimal, isPlausibleBtcAddress, paymentCodeText } from '../Utils/packages';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { showToast } from '../Utils/shared_steps';
 
 export const COPIED_TEXT = 'Copied to Clipboard';
 
@@ -116,14 +117,7 @@ export class BuyPackageBitCoinActivityState extends AppScreenState<BuyPackageBit
   async onTapCopy(): Promise<void> {
     if (!this.canPay) return;
     await platform().clipboard.setText(this.depositAddress);
-    Toast.show({
-      msg: COPIED_TEXT,
-      gravity: 'CENTER',
-      backgroundColor: AppColors.green,
-      textColor: AppColors.white,
-      fontSize: FontSize.fixed(16),
-      length: 'SHORT',
-    });
+    showToast(COPIED_TEXT, AppColors.green, 'CENTER', FontSize.fixed(16));
   }
 
   onBack(): void {
