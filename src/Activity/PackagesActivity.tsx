@@ -98,23 +98,23 @@ export class _PackagesActivityState extends AppScreenState<PackagesActivityProps
   }
 
   onTapBuyInVrl(): void {
-    const item = this.frontPackage;
-    if (!item) return;
-    dismissKeyboard();
-    void this.context.navigator.showDialog(
-      <PackageBuyConfirmation packageItem={item} spinState={this.props.spinState} />,
-      { barrierDismissible: false },
-    );
+    this.showPurchaseDialog((item) => (
+      <PackageBuyConfirmation packageItem={item} spinState={this.props.spinState} />
+    ));
   }
 
   onTapBuyInBtc(): void {
+    this.showPurchaseDialog((item) => (
+      <BtcPackageBuyConfirmation packageItem={item} spinState={this.props.spinState} />
+    ));
+  }
+
+  /** The purchase question for the card in front, which an outside tap does not close. */
+  private showPurchaseDialog(dialog: (item: PackageItem) => React.ReactElement): void {
     const item = this.frontPackage;
     if (!item) return;
     dismissKeyboard();
-    void this.context.navigator.showDialog(
-      <BtcPackageBuyConfirmation packageItem={item} spinState={this.props.spinState} />,
-      { barrierDismissible: false },
-    );
+    void this.context.navigator.showDialog(dialog(item), { barrierDismissible: false });
   }
 
   onTapBuyVrl(): void {
