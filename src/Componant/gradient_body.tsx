@@ -1,5 +1,5 @@
-// The body of the lottery and referral-level screens: the title blue at the top running down to
-// the app's blue at the bottom.
+// The app's one top-to-bottom blue body: the title blue at the top running down to the app's
+// blue at the bottom.
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
