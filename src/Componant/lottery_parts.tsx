@@ -1,7 +1,7 @@
 // Pieces the lottery and winners screens share: the first-show steps of their paged tabs, the
 // white list panel with its column titles and divider (paged or filled by one answer), the
-// numbered row card, the ticket cells, the expandable groups of winners, the pill tab strip and
-// the prize-draw picture.
+// numbered row card, the ticket cells, the expandable groups of winners, the pill tabs over their
+// swipeable pages and the prize-draw picture.
 import React, { useState, type ReactNode } from 'react';
 import {
   FlatList,
