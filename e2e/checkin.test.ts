@@ -2,43 +2,21 @@
 // today's check-in with its green toast and reload, a gift day's "Congratulations", and the spin
 // history tab paged to its end.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import type { Page } from 'playwright-core';
+import { closeOpeningDialogs, dismissExtras, SETTLE_MS, shot, signInAlice, top } from './flow_steps';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { ALREADY_CHECKED_IN, giftMessage, setCheckInBoard } from '../sandbox/endpoints/checkin';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
 
-/** Longer than a screen change, so a picture shows the settled screen. */
-const SETTLE_MS = 700;
-
-function top(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).last();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await screenshot(page, name);
-}
-
 /** A full-screen ad may come with any counted opening: closed when it does. */
-async function closeAdIfShown(page: Page): Promise<void> {
-  const ad = page.getByTestId('standin-ad-close');
-  await ad.waitFor({ timeout: 1500 }).catch(() => {});
-  if (await ad.count()) await ad.click();
-}
+const closeAdIfShown = (page: Page) => dismissExtras(page, ['standin-ad-close']);
 
 /** Signs Alice in; the spin page's popups are put away so the main screen is free to use. */
 async function signedIn(page: Page): Promise<void> {
-  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
-  await page.getByTestId('MainActivity').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
-  for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
-    const close = page.locator('[data-testid$="-close"]');
-    if ((await close.count()) > 0) await close.last().click();
-    else await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
-  }
+  await signInAlice(page);
+  await closeOpeningDialogs(page);
 }
 
 async function openCheckIn(page: Page): Promise<void> {

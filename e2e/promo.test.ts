@@ -3,46 +3,24 @@
 // level's members and a member's details; the promo and downline history tabs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { dismissExtras, shot, signInAlice, top } from './flow_steps';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
-import type { EndpointContext } from '../sandbox/registry';
+import { sliceContext } from '../sandbox/sliceContext';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
 const TRANSITION_MS = 600;
 
-function top(page: Page, testID: string) {
-  return page.getByTestId(testID).last();
-}
-
 function alicePromo(): number {
-  const state = h.sandbox.state;
-  const ctx: EndpointContext = {
-    state,
-    slice: <T>(name: string, init: (s: typeof state) => T) => {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
-    issueServerPart: () => '',
-  };
-  return balanceOf(ctx, '1001').promo;
-}
-
-/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
-async function dismissExtras(page: Page): Promise<void> {
-  for (const id of ['standin-ad-close', 'daily-popup-close']) {
-    const el = page.getByTestId(id);
-    await el.waitFor({ timeout: 1500 }).catch(() => {});
-    if (await el.count()) await el.last().click();
-  }
+  return balanceOf(sliceContext(h.sandbox.state), '1001').promo;
 }
 
 /** Signs Alice in and shows the main screen's page `tab`. */
 async function onPage(page: Page, tab: number, ready: string): Promise<void> {
-  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
-  await top(page, 'MainActivity').waitFor({ timeout: 30000 });
+  await signInAlice(page);
   await dismissExtras(page);
   await top(page, `main-tab-${tab}`).click();
   await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
@@ -80,8 +58,7 @@ flow(
     await page.getByTestId('withdraw-history-row-7').waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'withdraw-history-row-0-amount'), '5 VRL');
     assert.equal(await shown(page, 'withdraw-history-row-0-status'), 'Pending');
-    await page.waitForTimeout(TRANSITION_MS);
-    await screenshot(page, 'promo-withdrawal-history');
+    await shot(page, 'promo-withdrawal-history', TRANSITION_MS);
 
     // The first seeded request is the approved one with a paid transaction.
     await page.getByTestId('withdraw-history-row-1').click();
@@ -106,8 +83,7 @@ flow(
     await top(page, 'LevelActivity').waitFor({ timeout: 10000 });
     await page.getByTestId('level-row-1').waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'level-row-0-name'), 'paula');
-    await page.waitForTimeout(TRANSITION_MS);
-    await screenshot(page, 'referral-level-2');
+    await shot(page, 'referral-level-2', TRANSITION_MS);
 
     await page.getByTestId('level-row-0').click();
     await top(page, 'UserDetail').waitFor({ timeout: 10000 });
@@ -126,15 +102,13 @@ flow(
     await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
     assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
-    await page.waitForTimeout(TRANSITION_MS);
-    await screenshot(page, 'promo-history');
+    await shot(page, 'promo-history', TRANSITION_MS);
 
     await top(page, 'history-tab-6').click();
     await page.getByTestId('downline-history-row-6').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'downline-history-row-0-name'), 'mike.r');
     assert.equal(await page.getByTestId('downline-history-row-1-dot-red').count(), 1);
-    await page.waitForTimeout(TRANSITION_MS);
-    await screenshot(page, 'downline-history');
+    await shot(page, 'downline-history', TRANSITION_MS);
   },
   FLOW,
 );

@@ -1,0 +1,47 @@
+// Steps the browser flows share: the topmost element of a test id, a picture of the settled
+// screen, putting away the ads and popups that may come with an opening, signing the seeded
+// user Alice in and closing the dialogs the main screen opens with.
+import type { Locator, Page } from 'playwright-core';
+import { screenshot, signIn } from './harness';
+
+/** Longer than a screen change's slide, so a picture shows the settled screen. */
+export const SETTLE_MS = 700;
+
+/** The last element of `testID`: the one on the top screen when a screen lies under another. */
+export function top(page: Page, testID: string): Locator {
+  return page.getByTestId(testID).last();
+}
+
+/** A picture once the screen has settled. */
+export async function shot(page: Page, name: string, settleMs: number = SETTLE_MS): Promise<void> {
+  await page.waitForTimeout(settleMs);
+  await screenshot(page, name);
+}
+
+/** Closes each of these that comes up within a moment: by default a full-screen ad and the spin page's popup of the day. */
+export async function dismissExtras(
+  page: Page,
+  closeIds: readonly string[] = ['standin-ad-close', 'daily-popup-close'],
+): Promise<void> {
+  for (const id of closeIds) {
+    const el = page.getByTestId(id);
+    await el.waitFor({ timeout: 1500 }).catch(() => {});
+    if (await el.count()) await el.last().click();
+  }
+}
+
+export async function signInAlice(page: Page): Promise<void> {
+  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await top(page, 'MainActivity').waitFor({ timeout: 30000 });
+}
+
+/** Closes the dialogs the main screen may open with (the spin page's offers), by their cross or Escape. */
+export async function closeOpeningDialogs(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
+    const close = page.locator('[data-testid$="-close"]');
+    if ((await close.count()) > 0) await close.last().click();
+    else await page.keyboard.press('Escape');
+    await page.waitForTimeout(SETTLE_MS);
+  }
+}
