@@ -21,8 +21,11 @@ export interface EndpointContext {
   readonly settings?: { walletCode?: string; blockExplorerUrl?: string };
   /** This area's own data, made by `init` on first use and dropped by a reset. */
   slice<T>(name: string, init: (state: SandboxState) => T): T;
-  /** Issues a one-use server part and returns the scrambled, encrypted text that carries it. */
-  issueServerPart(): string;
+  /**
+   * Issues a one-use server part and returns the scrambled, encrypted text that carries it; the
+   * call that uses it must come in the `form` that the "gets" status told the app to use.
+   */
+  issueServerPart(form: 'long' | 'short'): string;
 }
 
 export type PublicHandler = (ctx: EndpointContext) => Answer;
@@ -44,7 +47,7 @@ export class EndpointRegistry {
   private readonly table = new Map<string, Endpoint>();
   private readonly controls = new Map<string, ControlHandler>();
 
-  /** An area's own test control, served at /__control/<name> like the server's. */
+  /** An area's own test control, served at /__control/<name>. */
   control(name: string, handler: ControlHandler): this {
     if (this.controls.has(name)) throw new Error(`Control "${name}" is registered twice`);
     this.controls.set(name, handler);

@@ -16,7 +16,9 @@ import {
   type EndpointContext,
   type EndpointModule,
 } from './registry';
-import { initialState, type SandboxState, type SignUpRoad } from './state';
+import { initialState, type SandboxState } from './state';
+import { failVersion, setGetsStatus, setVersion } from './endpoints/core';
+import { expireSession, setSignUpRoad, type SignUpRoad } from './endpoints/accounts';
 import {
   WireError,
   encryptForApp,
@@ -65,8 +67,10 @@ export interface Sandbox {
   /** The path every endpoint name is appended to, e.g. "/webservice/data1409/". */
   readonly apiPath: string;
   endpointNames(): string[];
-  // ---- test controls ----
+  // ---- test controls (each also at /__control/<name>; the areas register their own) ----
   reset(): void;
+  /** Runs a control by name, as /__control/<name> would; throws with its message when refused. */
+  control(name: string, args?: Record<string, unknown>): void;
   /** Ends the user's session: the next signed-in call with the old token answers "Invalid request". */
   expireSession(userid: string): void;
   setVersion(version: string): void;
@@ -162,6 +166,22 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
   const log = options.log ?? (() => {});
   const registry = new EndpointRegistry();
   for (const register of options.modules ?? ENDPOINT_MODULES) register(registry);
+  // The server's own controls: the whole data, and faults of any endpoint on the wire.
+  registry.control('reset', () => {
+    api.reset();
+    return null;
+  });
+  registry.control('fault', (_ctx, args) => {
+    const mode = args.mode ?? null;
+    if (
+      typeof args.endpoint !== 'string' ||
+      !(mode === null || mode === 'refuse' || mode === 'http500' || mode === 'not-json')
+    ) {
+      return 'fault needs {"endpoint": "<name>", "mode": "refuse"|"http500"|"not-json"|null}';
+    }
+    api.setFault(args.endpoint, mode);
+    return null;
+  });
 
   let state = initialState();
   const faults = new Map<string, FaultMode>();
@@ -174,10 +194,10 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
       if (!state.slices.has(name)) state.slices.set(name, init(state));
       return state.slices.get(name) as T;
     },
-    issueServerPart() {
+    issueServerPart(form) {
       const part = randomText(24);
       const message = scramble(encryptForApp(publicKey, part));
-      state.parts.set(part, { message, form: state.getsStatus === 0 ? 'long' : 'short', used: false });
+      state.parts.set(part, { message, form, used: false });
       if (state.parts.size > MAX_ISSUED_PARTS) state.parts.delete(state.parts.keys().next().value!);
       return message;
     },
@@ -217,6 +237,12 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     }
   }
 
+  /** The error text of a refused control, null when it ran, undefined when there is none. */
+  function runControl(name: string, args: Record<string, unknown>): string | null | undefined {
+    const handler = registry.getControl(name);
+    return handler ? handler(context(), args) : undefined;
+  }
+
   function control(name: string, body: Buffer): SandboxResponse {
     let args: Record<string, unknown> = {};
     if (body.length) {
@@ -226,54 +252,9 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
         return jsonResponse(400, { error: 'Control body must be JSON' });
       }
     }
-    switch (name) {
-      case 'reset':
-        api.reset();
-        break;
-      case 'expire-session':
-        if (typeof args.userid !== 'string' || !state.users.has(args.userid)) {
-          return jsonResponse(400, { error: 'expire-session needs {"userid": <a known user id>}' });
-        }
-        api.expireSession(args.userid);
-        break;
-      case 'version':
-        if (typeof args.version === 'string') api.setVersion(args.version);
-        if (typeof args.fail === 'boolean') api.failVersion(args.fail);
-        if (typeof args.version !== 'string' && typeof args.fail !== 'boolean') {
-          return jsonResponse(400, { error: 'version needs {"version": "1.0.6"} or {"fail": true|false}' });
-        }
-        break;
-      case 'gets-status':
-        if (!Number.isInteger(args.status))
-          return jsonResponse(400, { error: 'gets-status needs {"status": 0}' });
-        api.setGetsStatus(args.status as number);
-        break;
-      case 'fault': {
-        const mode = args.mode ?? null;
-        if (
-          typeof args.endpoint !== 'string' ||
-          !(mode === null || mode === 'refuse' || mode === 'http500' || mode === 'not-json')
-        ) {
-          return jsonResponse(400, {
-            error: 'fault needs {"endpoint": "<name>", "mode": "refuse"|"http500"|"not-json"|null}',
-          });
-        }
-        api.setFault(args.endpoint, mode);
-        break;
-      }
-      case 'signup-road':
-        if (args.road !== 'auto' && args.road !== 'email' && args.road !== 'sms') {
-          return jsonResponse(400, { error: 'signup-road needs {"road": "auto"|"email"|"sms"}' });
-        }
-        api.setSignUpRoad(args.road);
-        break;
-      default: {
-        const handler = registry.getControl(name);
-        if (!handler) return jsonResponse(404, { error: `Unknown control "${name}"` });
-        const error = handler(context(), args);
-        if (error !== null) return jsonResponse(400, { error });
-      }
-    }
+    const error = runControl(name, args);
+    if (error === undefined) return jsonResponse(404, { error: `Unknown control "${name}"` });
+    if (error !== null) return jsonResponse(400, { error });
     return jsonResponse(200, { ok: true });
   }
 
@@ -349,27 +330,20 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
       state = initialState();
       faults.clear();
     },
+    control(name, args = {}) {
+      const error = runControl(name, args);
+      if (error === undefined) throw new Error(`Unknown control "${name}"`);
+      if (error !== null) throw new Error(error);
+    },
     setFault(endpoint, mode) {
       if (mode === null) faults.delete(endpoint);
       else faults.set(endpoint, mode);
     },
-    expireSession(userid) {
-      const user = state.users.get(userid);
-      if (!user) throw new Error(`No user ${userid}`);
-      user.apptoken = null;
-    },
-    setVersion(version) {
-      state.version = version;
-    },
-    failVersion(fail = true) {
-      state.versionFails = fail;
-    },
-    setGetsStatus(status) {
-      state.getsStatus = status;
-    },
-    setSignUpRoad(road) {
-      state.signUpRoad = road;
-    },
+    expireSession: (userid) => expireSession(state, userid),
+    setVersion: (version) => setVersion(state, version),
+    failVersion: (fail) => failVersion(state, fail),
+    setGetsStatus: (status) => setGetsStatus(state, status),
+    setSignUpRoad: (road) => setSignUpRoad(state, road),
 
     async listen(port = 8787, host = '127.0.0.1') {
       if (!LOOPBACK_HOSTS.has(host)) {

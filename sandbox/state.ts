@@ -1,5 +1,5 @@
 // The sandbox's in-memory data: users with their sessions and codes, issued server parts, and
-// one slice per area that later endpoint modules keep for themselves.
+// one slice per area that the endpoint modules keep for themselves (with their test controls).
 
 /** Every e-mail code the sandbox "sends" (verification, sign-up, password reset). */
 export const EMAIL_CODE = '482913';
@@ -57,18 +57,12 @@ export interface IssuedPart {
   used: boolean;
 }
 
-export type SignUpRoad = 'auto' | 'email' | 'sms';
-
 export interface SandboxState {
   users: Map<string, SandboxUser>;
   nextUserId: number;
   parts: Map<string, IssuedPart>;
   /** E-mail codes of registrations not yet completed, by lower-cased e-mail address. */
   pendingSignUps: Map<string, string>;
-  version: string;
-  versionFails: boolean;
-  getsStatus: number;
-  signUpRoad: SignUpRoad;
   /** Per-area data of the endpoint modules, made on first use. */
   slices: Map<string, unknown>;
 }
@@ -197,10 +191,6 @@ export function initialState(): SandboxState {
     nextUserId: 2001,
     parts: new Map(),
     pendingSignUps: new Map(),
-    version: '1.0.5',
-    versionFails: false,
-    getsStatus: 0,
-    signUpRoad: 'auto',
     slices: new Map(),
   };
 }

@@ -1,4 +1,5 @@
-// Sign-in, registration, verification codes and passwords.
+// Sign-in, registration, verification codes and passwords, with the sign-up road and session
+// controls.
 import crypto from 'node:crypto';
 import { ok, refuse, type Answer, type EndpointModule } from '../registry';
 import {
@@ -10,6 +11,8 @@ import {
   type SandboxUser,
   type SocialKind,
 } from '../state';
+
+export type SignUpRoad = 'auto' | 'email' | 'sms';
 
 export const NOT_VERIFIED = 'Account not verified. Check youe mail account';
 
@@ -133,9 +136,32 @@ function registrationProblem(state: SandboxState, r: Registration): string | nul
   return null;
 }
 
+interface AccountsData {
+  /** Which road "checksignUp" sends a new account on; "auto" decides by the mobile number. */
+  signUpRoad: SignUpRoad;
+}
+
+function accountsData(state: SandboxState): AccountsData {
+  if (!state.slices.has('accounts'))
+    state.slices.set('accounts', { signUpRoad: 'auto' } satisfies AccountsData);
+  return state.slices.get('accounts') as AccountsData;
+}
+
+export function setSignUpRoad(state: SandboxState, road: SignUpRoad): void {
+  accountsData(state).signUpRoad = road;
+}
+
+/** Ends the user's session: the next signed-in call with the old token answers "Invalid request". */
+export function expireSession(state: SandboxState, userid: string): void {
+  const user = state.users.get(userid);
+  if (!user) throw new Error(`No user ${userid}`);
+  user.apptoken = null;
+}
+
 /** The road of a new account's code: by e-mail unless a mobile number was given. */
 function signUpRoad(state: SandboxState, r: Registration): 'email' | 'sms' {
-  if (state.signUpRoad !== 'auto') return state.signUpRoad;
+  const road = accountsData(state).signUpRoad;
+  if (road !== 'auto') return road;
   return r.mobile === '' ? 'email' : 'sms';
 }
 
@@ -255,6 +281,22 @@ export const accounts: EndpointModule = (r) => {
     user.password = newPassword;
     user.reset = null;
     return ok(MESSAGES.passwordReset);
+  });
+
+  r.control('expire-session', (ctx, args) => {
+    if (typeof args.userid !== 'string' || !ctx.state.users.has(args.userid)) {
+      return 'expire-session needs {"userid": <a known user id>}';
+    }
+    expireSession(ctx.state, args.userid);
+    return null;
+  });
+
+  r.control('signup-road', (ctx, args) => {
+    if (args.road !== 'auto' && args.road !== 'email' && args.road !== 'sms') {
+      return 'signup-road needs {"road": "auto"|"email"|"sms"}';
+    }
+    setSignUpRoad(ctx.state, args.road);
+    return null;
   });
 
   r.signedIn('changePassword', ['text', 'text'], (_ctx, user, extras) => {
