@@ -778,11 +778,16 @@ export class SpinFragementState extends AppScreenState {
       });
       void this.callSpin();
     } else {
-      this.setState(() => {
-        PrefUtils.isSpinClick = false;
-      });
-      snack(this, NO_SPINS_TEXT);
+      this.sayNoSpins();
     }
+  }
+
+  /** No spin to play: the page takes touches again and says so. */
+  private sayNoSpins(): void {
+    this.setState(() => {
+      PrefUtils.isSpinClick = false;
+    });
+    snack(this, NO_SPINS_TEXT);
   }
 
   onAutoSpinTap(): void {
@@ -800,10 +805,7 @@ export class SpinFragementState extends AppScreenState {
       });
       void this.callSpin();
     } else {
-      this.setState(() => {
-        PrefUtils.isSpinClick = false;
-      });
-      snack(this, NO_SPINS_TEXT);
+      this.sayNoSpins();
       this.endAutoSpin();
     }
   }
