@@ -1,6 +1,7 @@
 // The answer of "withdrawhistory": the user's withdrawal requests. Its message travels under
 // "message", and its "data" is an object holding the list.
-import { type FieldsOf, type JsonMap, orNull, readInt, readRecord, readRecordList, readString } from './json';
+import { type FieldsOf, type JsonMap, orNull, readRecordList, readString } from './json';
+import { MessageEnvelope, readMessageEnvelope } from './messageEnvelope';
 import { SimpleModel } from './SimpleModel';
 
 export class WithdrawItem {
@@ -56,27 +57,9 @@ export class Data {
   }
 }
 
-export class WithdrawResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Data,
-  ) {}
-
+export class WithdrawResponse extends MessageEnvelope<Data> {
   static fromJson(map: JsonMap): WithdrawResponse {
-    return new WithdrawResponse(
-      readInt(map, 'status'),
-      readString(map, 'message'),
-      readRecord(map, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new WithdrawResponse(...readMessageEnvelope(map, Data.fromJson));
   }
 }
 
