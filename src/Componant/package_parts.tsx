@@ -5,7 +5,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { Envelope } from '../api/request';
 import { platform } from '../platform';
-import { PageView, type PageController } from '../toolkit';
+import { PageView, Scaffold, type PageController, type ScaffoldKey } from '../toolkit';
 import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { PagedList, type PagedLoader } from './PagedList';
@@ -285,6 +285,23 @@ export function PillPages({
     </>
   );
 }
+
+/** A tab of pill pages on a frame of its own over the app's blue; its pages show their snack bars there. */
+export function PillPagesTab({
+  frameKey,
+  testID,
+  ...pages
+}: Parameters<typeof PillPages>[0] & { frameKey: ScaffoldKey; testID: string }) {
+  return (
+    <Scaffold scaffoldKey={frameKey} testID={testID} style={tabStyles.frame}>
+      <PillPages {...pages} />
+    </Scaffold>
+  );
+}
+
+const tabStyles = StyleSheet.create({
+  frame: { backgroundColor: AppColors.primary },
+});
 
 /**
  * The white card of a confirmation dialog with the round blue cross on its top right corner;

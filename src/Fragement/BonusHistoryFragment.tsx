@@ -1,11 +1,9 @@
 // The history tab "Bonus History": "Daily Bonus" and "Monthly Bonus" side by side, on a frame of
 // its own that both lists use. Opening it runs the forced-update check.
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { PillPages } from '../Componant/package_parts';
+import { PillPagesTab } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import { PageController, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
-import { AppColors } from '../Utils/colors';
+import { PageController, useScreenState, type ScaffoldKey } from '../toolkit';
 import { useScreenSize } from '../Utils/screen_util';
 import { DailyBonusFragment } from './DailyBonusFragment';
 import { MonthlyBonusFragment } from './MonthlyBinusFragment';
@@ -46,26 +44,22 @@ export function BonushHistoryFragment(props: BonushHistoryFragmentProps) {
   useScreenSize();
   const s = useScreenState(BonushHistoryFragmentState, props);
   return (
-    <Scaffold scaffoldKey={s.frameKey} testID="BonushHistoryFragment" style={styles.frame}>
-      <PillPages
-        pillTestID="bonus-tab"
-        pagesTestID="bonus-pages"
-        labels={['Daily Bonus', 'Monthly Bonus']}
-        selected={s.pageController.page}
-        onTap={(i) => s.onTapTab(i)}
-        controller={s.pageController}
-        renderPage={(i) =>
-          i === 0 ? (
-            <DailyBonusFragment frameKey={s.frameKey} />
-          ) : (
-            <MonthlyBonusFragment frameKey={s.frameKey} />
-          )
-        }
-      />
-    </Scaffold>
+    <PillPagesTab
+      frameKey={s.frameKey}
+      testID="BonushHistoryFragment"
+      pillTestID="bonus-tab"
+      pagesTestID="bonus-pages"
+      labels={['Daily Bonus', 'Monthly Bonus']}
+      selected={s.pageController.page}
+      onTap={(i) => s.onTapTab(i)}
+      controller={s.pageController}
+      renderPage={(i) =>
+        i === 0 ? (
+          <DailyBonusFragment frameKey={s.frameKey} />
+        ) : (
+          <MonthlyBonusFragment frameKey={s.frameKey} />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: AppColors.primary },
-});

@@ -1,11 +1,10 @@
 // The history tab "Buy Package": the VRL purchases and the BTC deposits as two pages, switched by
 // the pills "VRL" and "BTC" or by a swipe. The tab has its own frame, which both pages use.
 import React from 'react';
-import { Easing, StyleSheet } from 'react-native';
-import { PillPages } from '../Componant/package_parts';
+import { Easing } from 'react-native';
+import { PillPagesTab } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import { PageController, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
-import { AppColors } from '../Utils/colors';
+import { PageController, useScreenState, type ScaffoldKey } from '../toolkit';
 import { useScreenSize } from '../Utils/screen_util';
 import { BitcoinFragment } from './BitcoinFragment';
 import { VrlHistoryFragment } from './VrlHistoryFragment';
@@ -60,22 +59,18 @@ export function BuyPackageHistoryFragment(props: BuyPackageHistoryFragmentProps)
   useScreenSize();
   const s = useScreenState(BuyPackageHistoryFragmentState, props);
   return (
-    <Scaffold scaffoldKey={s.frameKey} testID="BuyPackageHistoryFragment" style={styles.frame}>
-      <PillPages
-        pillTestID="buy-history-pill"
-        pagesTestID="buy-history-pages"
-        labels={['VRL', 'BTC']}
-        selected={s.isBtcSelected ? 1 : 0}
-        onTap={(i) => void (i === 0 ? s._onSpinHistoryPress() : s._onPromoHistoryPress())}
-        controller={s.pageController}
-        renderPage={(i) =>
-          i === 0 ? <VrlHistoryFragment frameKey={s.frameKey} /> : <BitcoinFragment frameKey={s.frameKey} />
-        }
-      />
-    </Scaffold>
+    <PillPagesTab
+      frameKey={s.frameKey}
+      testID="BuyPackageHistoryFragment"
+      pillTestID="buy-history-pill"
+      pagesTestID="buy-history-pages"
+      labels={['VRL', 'BTC']}
+      selected={s.isBtcSelected ? 1 : 0}
+      onTap={(i) => void (i === 0 ? s._onSpinHistoryPress() : s._onPromoHistoryPress())}
+      controller={s.pageController}
+      renderPage={(i) =>
+        i === 0 ? <VrlHistoryFragment frameKey={s.frameKey} /> : <BitcoinFragment frameKey={s.frameKey} />
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { backgroundColor: AppColors.primary },
-});
