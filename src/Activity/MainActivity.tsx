@@ -454,7 +454,7 @@ function Bell({ count, onTap }: { count: string; onTap: () => void }) {
 
 function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
   return (
-    <View style={styles.bottomBar}>
+    <View style={styles.bottomBar} role="tablist">
       {MAIN_PAGES.map((page, i) => {
         const on = i === current;
         const iconColor = on ? AppColors.primary : i === 0 ? HomeColors.gradientTop : HomeColors.barItem;

@@ -1,7 +1,7 @@
 // A code field drawn as separate boxes, one character each. One hidden input holds the text, so
 // typing, deleting and pasting behave as in any field; a tap on the boxes focuses it.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AppColors } from '../Utils/colors';
 
@@ -66,7 +66,8 @@ export function OtpCodeField({
         accessibilityLabel={label}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        // The browser's name for the same hint; "sms-otp" is Android's.
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         caretHidden
         style={styles.hidden}
       />

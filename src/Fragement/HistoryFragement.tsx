@@ -51,7 +51,7 @@ export function HistoryFragement() {
   const selected = s.pageController.page;
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="HistoryFragement" style={styles.frame}>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
           {HISTORY_TABS.map((tab, i) => (
             <Pressable

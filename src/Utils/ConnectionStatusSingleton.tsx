@@ -120,7 +120,8 @@ export async function checkInternetConnection(
           dialogContext.navigator.closeEntry(dialogContext.entryKey);
         }}
       />,
-      { barrierDismissible: false },
+      // Only "Dismiss" closes it: the back key would leave the screen waiting with no alert.
+      { barrierDismissible: false, onWillPop: () => false },
     );
     return;
   }
