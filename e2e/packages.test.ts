@@ -2,42 +2,25 @@
 // swipe of its carousel, a purchase in VRL that raises the spins, the BTC payment with its copy
 // button, and the "Buy Package" and "Bonus History" tabs with their pages.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import type { Page } from 'playwright-core';
+import { dismissExtras, SETTLE_MS, shot, signInAlice, top } from './flow_steps';
+import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
-/** Longer than a screen change or a carousel move, so a picture shows the settled screen. */
-const SETTLE_MS = 700;
-
-function top(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).last();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await screenshot(page, name);
-}
-
-/** Puts away a full-screen ad or the day's popup if one comes up. */
-async function dismissExtras(page: Page): Promise<void> {
-  for (const id of ['standin-ad-close', 'daily-popup-close']) {
-    const el = page.getByTestId(id);
-    await el.waitFor({ timeout: 1500 }).catch(() => {});
-    if (await el.count()) await el.last().click();
-  }
-}
 
 /** Alice on the spin page with her balances shown. */
 async function onSpinPage(page: Page): Promise<void> {
-  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
+  await signInAlice(page);
   await top(page, 'page-spin').waitFor({ timeout: 30000 });
   await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
   await dismissExtras(page);
 }
 
-async function openCatalogue(page: Page): Promise<void> {
+/** The catalogue from the spin page; `onSpin` looks at the spin page first. */
+async function openCatalogue(page: Page, onSpin?: () => Promise<void>): Promise<void> {
   await onSpinPage(page);
+  await onSpin?.();
   await top(page, 'spin-buy-packages').click();
   await top(page, 'PackagesActivity').waitFor();
   await top(page, 'packages-carousel').waitFor({ timeout: 15000 });
@@ -78,11 +61,7 @@ flow(
   h,
   'the catalogue from the spin page: a swipe shows the next package; a purchase in VRL raises the spins',
   async (page) => {
-    await onSpinPage(page);
-    assert.equal(await top(page, 'spin-total').innerText(), '23');
-    await top(page, 'spin-buy-packages').click();
-    await top(page, 'packages-carousel').waitFor({ timeout: 15000 });
-    await dismissExtras(page);
+    await openCatalogue(page, async () => assert.equal(await top(page, 'spin-total').innerText(), '23'));
     assert.equal(await page.getByTestId('package-spin').innerText(), 'Spin : 50');
     assert.equal(await page.getByTestId('package-discount').innerText(), '$8.0 $10.0  20% off ');
     await shot(page, 'packages-catalogue');
