@@ -3,7 +3,17 @@
 import { settings } from '../config';
 import { onAppReset } from '../Utils/appReset';
 import { platform } from '../platform';
-import { base64Decode, base64Encode, utf8Decode, utf8Encode } from './codec';
+import {
+  base64Decode,
+  base64DecodeRange,
+  base64Encode,
+  base64EncodeInto,
+  base64Length,
+  utf8Decode,
+  utf8Encode,
+  utf8EncodeInto,
+  utf8Length,
+} from './codec';
 import { GetResponse } from './getsResponse';
 import type { JsonMap } from './json';
 
@@ -52,11 +62,17 @@ function rotl(x: number, k: number): number {
   return (x << k) | (x >>> (32 - k));
 }
 
-// By code units: a string that is not Base64 fails either way, and this is the hot loop of every call.
-function reverse(text: string): string {
-  let out = '';
-  for (let i = text.length - 1; i >= 0; i--) out += text[i];
-  return out;
+let keyText: string | undefined;
+let keyBytes: Uint8Array = new Uint8Array(0);
+
+/** The signing key's UTF-8, encoded again only when the setting changes. */
+function signingKeyBytes(): Uint8Array {
+  const key = settings().signingKey;
+  if (key !== keyText) {
+    keyBytes = utf8Encode(key);
+    keyText = key;
+  }
+  return keyBytes;
 }
 
 export class JWT {
@@ -76,16 +92,28 @@ export class JWT {
   static generetJWT(items: ParamList = JWT.aa): string {
     const payload = base64Encode(utf8Encode(JSON.stringify(items)));
     const signingInput = `${HEADER_B64}.${payload}`;
-    const mac = platform().crypto.hmacSha256(utf8Encode(settings().signingKey), utf8Encode(signingInput));
+    const mac = platform().crypto.hmacSha256(signingKeyBytes(), utf8Encode(signingInput));
     return `${signingInput}.${base64Encode(mac)}`;
   }
 
+  /**
+   * Three rounds of: six random characters, the text's UTF-8 Base64 reversed, five random
+   * characters. Kept as bytes between rounds: each round's text is the next one's UTF-8.
+   */
   static encodeString(text: string): string {
-    let s = text;
+    let bytes = utf8Encode(text);
     for (let round = 0; round < 3; round++) {
-      s = JWT.RandomString(6) + reverse(base64Encode(utf8Encode(s))) + JWT.RandomString(5);
+      const head = JWT.RandomString(6);
+      const tail = JWT.RandomString(5);
+      const bodyStart = utf8Length(head);
+      const bodyEnd = bodyStart + base64Length(bytes.length);
+      const next = new Uint8Array(bodyEnd + utf8Length(tail));
+      utf8EncodeInto(head, next, 0);
+      base64EncodeInto(bytes, next, bodyEnd - 1, true);
+      utf8EncodeInto(tail, next, bodyEnd);
+      bytes = next;
     }
-    return s;
+    return utf8Decode(bytes, false);
   }
 
   /** Undoes encodeString (trimmed); throws on short, non-Base64 or non-UTF-8 input. */
@@ -93,7 +121,8 @@ export class JWT {
     let s = text;
     for (let round = 0; round < 3; round++) {
       if (s.length < 11) throw new Error('Scrambled text too short');
-      s = utf8Decode(base64Decode(reverse(s.slice(6, s.length - 5))), true).trim();
+      // The middle part read backwards: its reversal by code units, without the reversed copy.
+      s = utf8Decode(base64DecodeRange(s, 6, s.length - 5, true), true).trim();
     }
     return s;
   }
