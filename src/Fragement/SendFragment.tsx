@@ -2,14 +2,15 @@
 // to "walletsendcoin"; the server decides and the page reports its answer through the wallet
 // page's frame.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
 import { AssetSvg } from '../Componant/assets';
+import { VrlAmountField } from '../Componant/coin_form';
 import { FormFieldBox } from '../Componant/field_box';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { CardTitle, StackedCard } from '../Componant/wallet_parts';
 import { settings } from '../config';
-import { OfflineAlert } from '../Dialog/OfflineAlert';
+import { showOfflineResend } from '../Dialog/OfflineResend';
 import { CommonResponse } from '../Models/CommonResponse';
 import { platform } from '../platform';
 import { snack } from '../api/request';
@@ -18,7 +19,8 @@ import { Form } from '../toolkit/form';
 import { dismissKeyboard, useScreenState, type ScaffoldKey } from '../toolkit';
 import { cutAddress } from '../Utils/btcAddress';
 import { AppColors } from '../Utils/colors';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, useScreenSize } from '../Utils/screen_util';
+import { isReachable } from '../Utils/reachable';
 import { addressMessage, amountMessage } from '../Utils/wallet_rules';
 
 export const SEND_SUCCESS = 'Coin successfully send';
@@ -64,23 +66,14 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   onClickSubmit(): void {
     dismissKeyboard();
     if (this.isLoading) return;
-    const form = this.formKey.current;
-    if (!form.validate()) {
-      this.setState();
-      return;
-    }
-    form.save();
-    this.setLoading(true);
-    void this.checkInternetConnection();
+    this.submitForm(async () => {
+      this.setLoading(true);
+      await this.checkInternetConnection();
+    });
   }
 
   async checkInternetConnection(): Promise<void> {
-    let online = false;
-    try {
-      online = (await platform().reachability.current()) !== 'none';
-    } catch {
-      online = false;
-    }
+    const online = await isReachable();
     if (!this.mounted) return;
     if (!online) {
       this.setLoading(false);
@@ -122,17 +115,14 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
 
   /** "Dismiss" sends the values saved at the tap once the network is back. */
   _showDialog(): void {
-    void this.context.navigator.showDialog(
-      <OfflineAlert
-        testID="send-offline-alert"
-        onDismiss={(dialogContext) => {
-          dialogContext.navigator.closeEntry(dialogContext.entryKey);
-          if (!this.mounted || this.isLoading) return;
-          this.setLoading(true);
-          void this.checkInternetConnection();
-        }}
-      />,
-      { barrierDismissible: false },
+    showOfflineResend(
+      this,
+      'send-offline-alert',
+      () => this.isLoading,
+      () => {
+        this.setLoading(true);
+        void this.checkInternetConnection();
+      },
     );
   }
 
@@ -195,18 +185,14 @@ export function SendFragment(props: SendFragmentProps) {
               }
               style={{ marginBottom: Constant.size16 }}
             />
-            <FormFieldBox
+            <VrlAmountField
               testID="send-amount"
               hintText="Amount"
               keyboardType="decimal-pad"
-              textInputAction="done"
               value={s.amountController.text}
               onChangeText={(t) => s.onChangeAmount(t)}
               validator={amountMessage}
               onSaved={(t) => (s.amount = t)}
-              row
-              trailing={<Text style={[styles.suffix, { fontSize: FontSize.s16 }]}>VRL</Text>}
-              style={{ marginBottom: Constant.size24 }}
             />
           </Form>
           <AppButton testID="send-button" text="Send" onTap={() => s.onClickSubmit()} />
@@ -219,5 +205,4 @@ export function SendFragment(props: SendFragmentProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  suffix: { color: AppColors.greyIcon },
 });
