@@ -2,7 +2,7 @@
 // waits a second and puts the screen that the stored state calls for in its place.
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { assetImage } from '../Componant/assets';
+import { assetImage } from '../Componant/assetImage';
 import { GradientView } from '../Componant/gradient';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { AppScreenState } from '../screen';

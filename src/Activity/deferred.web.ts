@@ -1,12 +1,38 @@
 // The screens past the splash screen, fetched as one chunk when the first of them is shown, so
 // the first screen draws without them. One import target on purpose: modules that two chunks
 // share move to a common chunk that the page loads at start.
+import { handDeferredModules } from '../platform/deferred.web';
 import { lazyScreen } from '../screen/lazy';
 
-const screens = () => import('./deferredScreens');
+type Chunk = typeof import('./deferredScreens');
 
-export const BuyPackageBitCoinActivity = lazyScreen('BuyPackageBitCoinActivity', screens);
-export const IntroActivity = lazyScreen('IntroActivity', screens);
-export const LoginActivity = lazyScreen('LoginActivity', screens);
-export const MainActivity = lazyScreen('MainActivity', screens);
-export const ProfileActivity = lazyScreen('ProfileActivity', screens);
+let chunk: Chunk | undefined;
+let pending: Promise<Chunk> | undefined;
+
+/** Fetches the chunk once; one that failed to arrive is asked for again by the next call. */
+export function loadDeferredChunk(): Promise<Chunk> {
+  return (pending ??= import('./deferredScreens').then(
+    (m) => (chunk = m),
+    (error: unknown) => {
+      pending = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** The chunk's modules once it has arrived. */
+export function deferredChunk(): Chunk | undefined {
+  return chunk;
+}
+
+// The platform's services that the first screen does without travel in the same chunk.
+handDeferredModules({
+  loaded: () => chunk?.deferredModules,
+  load: () => loadDeferredChunk().then((m) => m.deferredModules),
+});
+
+export const BuyPackageBitCoinActivity = lazyScreen('BuyPackageBitCoinActivity', loadDeferredChunk);
+export const IntroActivity = lazyScreen('IntroActivity', loadDeferredChunk);
+export const LoginActivity = lazyScreen('LoginActivity', loadDeferredChunk);
+export const MainActivity = lazyScreen('MainActivity', loadDeferredChunk);
+export const ProfileActivity = lazyScreen('ProfileActivity', loadDeferredChunk);

@@ -1,15 +1,12 @@
 // The app's bundled pictures, icons and sounds, looked up by their asset path
 // ("assets/images/logo.png"), as the screens name them.
 import React from 'react';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { IMAGE_ASSETS, SOUND_ASSETS, SVG_ASSETS } from '../generated/assets';
+import { SOUND_ASSETS, SVG_ASSETS } from '../generated/assets';
 import { AppColors } from '../Utils/colors';
 
-/** The image source of a bundled PNG, or undefined for a path the app does not ship. */
-export function assetImage(path: string): ImageSourcePropType | undefined {
-  return IMAGE_ASSETS[path];
-}
+export { assetImage } from './assetImage';
 
 /** The module id of a bundled sound, for the audio player. */
 export function assetSound(path: string): number | undefined {

@@ -1,14 +1,16 @@
 // The app's one gradient: blue, blue, light blue, evenly spaced, across a box's true diagonal.
+// The phone draws it through react-native-svg, the browser as its own SVG (gradientFill*.tsx).
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppColors } from '../Utils/colors';
+import { GradientFill } from './gradientFill';
+import type { GradientStart } from './gradientTypes';
+
+export { GradientFill };
+export type { GradientStart };
 
 export const APP_BLUE = AppColors.primary;
 export const APP_LIGHT_BLUE = AppColors.primaryLight;
-
-/** The corner the gradient starts in; it ends in the opposite one. */
-export type GradientStart = 'bottomRight' | 'topLeft';
 
 let gradientIds = 0;
 
@@ -26,37 +28,6 @@ export function useLayoutSize(): [{ width: number; height: number }, (e: LayoutC
     if (width !== size.width || height !== size.height) setSize({ width, height });
   };
   return [size, onLayout];
-}
-
-/**
- * The gradient filling a box of the given size, in the box's own pixels so the colour bands run
- * across its true diagonal; nothing until the box has a size.
- */
-export function GradientFill({
-  from,
-  width,
-  height,
-  id,
-}: {
-  from: GradientStart;
-  width: number;
-  height: number;
-  id: string;
-}) {
-  if (width <= 0 || height <= 0) return null;
-  const [x1, y1, x2, y2] = from === 'bottomRight' ? [width, height, 0, 0] : [0, 0, width, height];
-  return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height} pointerEvents="none">
-      <Defs>
-        <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={x1} y1={y1} x2={x2} y2={y2}>
-          <Stop offset={0} stopColor={APP_BLUE} />
-          <Stop offset={0.5} stopColor={APP_BLUE} />
-          <Stop offset={1} stopColor={APP_LIGHT_BLUE} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={width} height={height} fill={`url(#${id})`} />
-    </Svg>
-  );
 }
 
 /** A box painted with the gradient from the named corner, its children on top. */

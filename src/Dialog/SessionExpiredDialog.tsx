@@ -1,17 +1,9 @@
 // The dialog of an ended session: a warning sign, "Session Expired" and "Login".
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { AlertDialog, type BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
-
-export function WarningIcon({ size, color }: { size: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z" fill={color} />
-    </Svg>
-  );
-}
+import { WarningIcon } from './WarningIcon';
 
 export function SessionExpiredDialog({ onLogin }: { onLogin: (dialogContext: BuildContext) => void }) {
   return (

@@ -1,15 +1,13 @@
-// What a user sees of the stand-in services: account choosers, the phone-verification outcome,
-// full-screen ads, the notification banner and the scanner. Rendered above everything.
-import { useEffect, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+// The layer above everything where the stand-in services show themselves. It draws nothing until
+// a prompt, an ad or a notification is on show; on the web build the prompts themselves
+// (StandInPrompts.tsx) come with the deferred services, so the first screen does without them.
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { addBackKeyLayer } from '../toolkit/backKey';
 import { installedPlatform } from './current';
-import { StandInAdScreen } from './StandInAdScreen';
+import { loadedStandInPrompts, loadStandInPrompts, type Prompts } from './standInPromptsSource';
 import type { StandIns } from './types';
-
-export const FACEBOOK_ERROR_MESSAGE = 'Facebook login failed.';
-export const PHONE_FAILED_MESSAGE = 'The SMS code could not be sent.';
 
 /** The overlay of a build on stand-ins. */
 export function standInOverlay(drivers: StandIns): ComponentType {
@@ -21,7 +19,7 @@ export function standInOverlay(drivers: StandIns): ComponentType {
 /** Without drivers given, those of the installed platform; nothing on the real services. */
 export function StandInHost({ standIns }: { standIns?: StandIns }) {
   const drivers = standIns ?? installedPlatform()?.standIns;
-  return drivers ? <StandInPrompts drivers={drivers} /> : null;
+  return drivers ? <StandInLayer drivers={drivers} /> : null;
 }
 
 /** The back key closes the prompt on top as the real service's window would, before the app. */
@@ -36,221 +34,39 @@ export function dismissPrompt(drivers: StandIns): boolean {
   return true;
 }
 
-function StandInPrompts({ drivers }: { drivers: StandIns }) {
+/** Whether any stand-in has something on screen. */
+function somethingShown(drivers: StandIns): boolean {
+  return Boolean(
+    drivers.localNotifications.shown().length > 0 ||
+    drivers.ads.showing() ||
+    drivers.google.prompting() ||
+    drivers.facebook.prompting() ||
+    drivers.firebaseAuth.prompting() ||
+    drivers.scanner.prompting(),
+  );
+}
+
+function StandInLayer({ drivers }: { drivers: StandIns }) {
   useSyncExternalStore(drivers.subscribe, drivers.version, drivers.version);
+  // Registered at start, so the prompts keep their place among the back-key layers.
   useEffect(() => addBackKeyLayer(() => dismissPrompt(drivers)), [drivers]);
-
-  // The newest notification is the one heads-up on screen.
-  const shown = drivers.localNotifications.shown();
-  const notification = shown.length > 0 ? shown[shown.length - 1] : undefined;
-  const facebook = drivers.facebook.prompting();
-  const phone = drivers.firebaseAuth.prompting();
-
-  let dialog: ReactNode = null;
-  if (drivers.google.prompting()) {
-    dialog = (
-      <Dialog testID="standin-google" title="Choose an account">
-        {drivers.google.accounts.map((account, i) => (
-          <Choice
-            key={account.id}
-            testID={`standin-google-account-${i}`}
-            label={account.displayName ?? account.email}
-            detail={account.displayName ? account.email : undefined}
-            onPress={() => drivers.google.chooseAccount(i)}
-          />
-        ))}
-        <Choice testID="standin-google-cancel" label="Cancel" onPress={() => drivers.google.cancel()} />
-      </Dialog>
+  const [prompts, setPrompts] = useState<Prompts | undefined>(loadedStandInPrompts);
+  const wanted = prompts === undefined && somethingShown(drivers);
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    loadStandInPrompts().then(
+      (p) => live && setPrompts(() => p),
+      () => {}, // the next prompt asks again
     );
-  } else if (facebook) {
-    dialog = (
-      <Dialog testID="standin-facebook" title="Log in with Facebook">
-        {drivers.facebook.accounts.map((account, i) => (
-          <Choice
-            key={account.id}
-            testID={`standin-facebook-account-${i}`}
-            label={account.name ?? account.id}
-            detail={account.email ?? undefined}
-            onPress={() => drivers.facebook.logIn(i)}
-          />
-        ))}
-        <Choice
-          testID="standin-facebook-error"
-          label="Fail with an error"
-          onPress={() => drivers.facebook.error(FACEBOOK_ERROR_MESSAGE)}
-        />
-        <Choice testID="standin-facebook-cancel" label="Cancel" onPress={() => drivers.facebook.cancel()} />
-      </Dialog>
-    );
-  } else if (phone) {
-    dialog = (
-      <Dialog testID="standin-phone" title={`Verify ${phone.phoneNumber}`}>
-        <Choice
-          testID="standin-phone-codesent"
-          label="Send the code"
-          onPress={() => drivers.firebaseAuth.codeSent()}
-        />
-        <Choice
-          testID="standin-phone-verified"
-          label="Verified without a code"
-          onPress={() => drivers.firebaseAuth.verified()}
-        />
-        <Choice
-          testID="standin-phone-failed"
-          label="Fail"
-          onPress={() => drivers.firebaseAuth.failed(PHONE_FAILED_MESSAGE)}
-        />
-        <Choice
-          testID="standin-phone-timeout"
-          label="Time out without a code"
-          onPress={() => drivers.firebaseAuth.timeout()}
-        />
-      </Dialog>
-    );
-  } else if (drivers.scanner.prompting()) {
-    dialog = <ScannerDialog drivers={drivers} />;
-  }
-
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+  const StandInPrompts = prompts;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="standin-host">
-      {notification ? (
-        <View style={styles.banner}>
-          <Pressable
-            testID="standin-notification"
-            accessibilityRole="button"
-            style={styles.bannerBody}
-            onPress={() => drivers.localNotifications.tap(notification.id)}
-          >
-            <Text testID="standin-notification-title" style={styles.bannerTitle}>
-              {notification.title}
-            </Text>
-            <Text testID="standin-notification-body" style={styles.bannerText}>
-              {notification.body}
-            </Text>
-          </Pressable>
-          <Pressable
-            testID="standin-notification-dismiss"
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            style={styles.bannerDismiss}
-            onPress={() => drivers.localNotifications.dismiss(notification.id)}
-          >
-            <Text style={styles.bannerText}>×</Text>
-          </Pressable>
-        </View>
-      ) : null}
-      {dialog}
-      <StandInAdScreen source={drivers} />
+      {StandInPrompts ? <StandInPrompts drivers={drivers} /> : null}
     </View>
   );
 }
-
-function ScannerDialog({ drivers }: { drivers: StandIns }) {
-  const [text, setText] = useState('');
-  return (
-    <Dialog testID="standin-scanner" title="Scan a code">
-      <TextInput
-        testID="standin-scanner-input"
-        value={text}
-        onChangeText={setText}
-        placeholder="Paste the scanned text"
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={styles.input}
-      />
-      <Choice
-        testID="standin-scanner-submit"
-        label="Use this text"
-        disabled={text === ''}
-        onPress={() => drivers.scanner.scan(text)}
-      />
-      {drivers.scanner.samples.map((sample, i) => (
-        <Choice
-          key={sample}
-          testID={`standin-scanner-sample-${i}`}
-          label={sample}
-          onPress={() => drivers.scanner.scan(sample)}
-        />
-      ))}
-      <Choice
-        testID="standin-scanner-deny"
-        label="Refuse the camera"
-        onPress={() => drivers.scanner.deny()}
-      />
-      <Choice testID="standin-scanner-cancel" label="Cancel" onPress={() => drivers.scanner.cancel()} />
-    </Dialog>
-  );
-}
-
-function Dialog({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
-  return (
-    <View style={styles.backdrop}>
-      <View testID={testID} style={styles.dialog}>
-        <Text testID={`${testID}-title`} style={styles.dialogTitle}>
-          {title}
-        </Text>
-        {children}
-      </View>
-    </View>
-  );
-}
-
-function Choice(props: {
-  testID: string;
-  label: string;
-  detail?: string;
-  disabled?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      disabled={props.disabled}
-      onPress={props.onPress}
-      style={[styles.choice, props.disabled ? styles.disabled : null]}
-    >
-      <Text style={styles.choiceLabel}>{props.label}</Text>
-      {props.detail ? <Text style={styles.choiceDetail}>{props.detail}</Text> : null}
-    </Pressable>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: { backgroundColor: '#ffffff', borderRadius: 8, padding: 16, width: '100%', maxWidth: 360 },
-  dialogTitle: { fontSize: 18, fontWeight: '600', color: '#202124', marginBottom: 12 },
-  choice: { paddingVertical: 10, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dadce0' },
-  choiceLabel: { fontSize: 15, color: '#202124' },
-  choiceDetail: { fontSize: 13, color: '#5f6368' },
-  disabled: { opacity: 0.4 },
-  input: {
-    borderWidth: 1,
-    borderColor: '#dadce0',
-    borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-    marginBottom: 8,
-    fontSize: 14,
-  },
-  banner: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    right: 8,
-    flexDirection: 'row',
-    backgroundColor: '#303134',
-    borderRadius: 8,
-    elevation: 6,
-  },
-  bannerBody: { flex: 1, padding: 12 },
-  bannerTitle: { color: '#ffffff', fontSize: 15, fontWeight: '600' },
-  bannerText: { color: '#e8eaed', fontSize: 14 },
-  bannerDismiss: { paddingHorizontal: 14, justifyContent: 'center' },
-});

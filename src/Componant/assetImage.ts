@@ -1,0 +1,8 @@
+// The bundled pictures alone, for the splash screen: it draws before the SVG icons are loaded.
+import type { ImageSourcePropType } from 'react-native';
+import { IMAGE_ASSETS } from '../generated/assets';
+
+/** The image source of a bundled PNG, or undefined for a path the app does not ship. */
+export function assetImage(path: string): ImageSourcePropType | undefined {
+  return IMAGE_ASSETS[path];
+}
