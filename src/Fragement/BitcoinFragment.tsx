@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cellStyles, launchQuietly, NumberBox, PagedPanel, type Column } from '../Componant/package_parts';
 import { PagedLoader } from '../Componant/PagedList';
 import { BtcDepositeResponse, type btcDeposite } from '../Models/BtcDepositeResponse';
-import { AppScreenState } from '../screen';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { explorerTxUrl } from '../Utils/packages';
@@ -17,28 +17,20 @@ export interface BitcoinFragmentProps {
   frameKey: ScaffoldKey;
 }
 
-export class BitcoinFragmentState extends AppScreenState<BitcoinFragmentProps> {
+export class BitcoinFragmentState extends HostedTabState<BitcoinFragmentProps> {
   readonly loader = new PagedLoader<btcDeposite, BtcDepositeResponse>(this, {
     endpoint: 'btcdeposite',
     parse: BtcDepositeResponse.fromJson,
     rows: (r) => r.data,
   });
 
-  override initState(): void {
-    this.scaffoldKey = this.props.frameKey;
-    void this.getSharedPreferenceObject();
-  }
+  protected override readonly firstShow = {};
+  // No reachability check here: the list is asked for at once, and the opening counted after.
+  protected override readonly checksReachability = false;
 
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    this.checkInternetConnection();
-    PrefUtils.fullScreenAdShow(helper);
-  }
-
-  /** No reachability check here: the list is asked for at once. */
-  checkInternetConnection(): void {
+  protected loadTab(): void {
     void this.loader.loadFirst();
+    if (this.preferenceHelper) PrefUtils.fullScreenAdShow(this.preferenceHelper);
   }
 
   /** Only a real transaction hash becomes a link. */

@@ -7,7 +7,7 @@ import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { DirectionArrow, StackedCard } from '../Componant/wallet_parts';
 import { TransactionModel, type Transaction } from '../Models/TransactionModel';
 import type { RequestResult } from '../api/request';
-import { AppScreenState } from '../screen';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors } from '../Utils/colors';
@@ -28,7 +28,7 @@ export interface DashBoardFragmentProps {
   frameKey: ScaffoldKey;
 }
 
-export class _DashBoardFragmentState extends AppScreenState<DashBoardFragmentProps> {
+export class _DashBoardFragmentState extends HostedTabState<DashBoardFragmentProps> {
   walletBalance = '0.0';
   readonly filterItems = FILTER_ITEMS;
   selectedFilter: FilterItem | undefined;
@@ -50,19 +50,10 @@ export class _DashBoardFragmentState extends AppScreenState<DashBoardFragmentPro
     return this.loader.rows;
   }
 
-  override initState(): void {
-    this.scaffoldKey = this.props.frameKey;
-    void this.getSharedPreferenceObject();
-  }
+  protected override readonly firstShow = {};
 
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.loader.loadFirst());
+  protected loadTab(): void {
+    void this.loader.loadFirst();
   }
 
   private onPage(result: RequestResult<TransactionModel>, page: string): void {

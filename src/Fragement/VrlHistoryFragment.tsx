@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { cellStyles, NumberBox, PagedPanel, RowCard, type Column } from '../Componant/package_parts';
 import { PagedLoader } from '../Componant/PagedList';
 import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
-import { AppScreenState } from '../screen';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { vrlAmountText } from '../Utils/packages';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -14,26 +14,17 @@ export interface VrlHistoryFragmentProps {
   frameKey: ScaffoldKey;
 }
 
-export class VrlHistoryFragmentState extends AppScreenState<VrlHistoryFragmentProps> {
+export class VrlHistoryFragmentState extends HostedTabState<VrlHistoryFragmentProps> {
   readonly loader = new PagedLoader<ListElement, BuyPackageHistoryResponse>(this, {
     endpoint: 'buyPackagehistory',
     parse: BuyPackageHistoryResponse.fromJson,
     rows: (r) => r.data?.list,
   });
 
-  override initState(): void {
-    this.scaffoldKey = this.props.frameKey;
-    void this.getSharedPreferenceObject();
-  }
+  protected override readonly firstShow = {};
 
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openPreferences();
-    if (!helper || !this.mounted) return;
-    void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.loader.loadFirst());
+  protected loadTab(): void {
+    void this.loader.loadFirst();
   }
 }
 

@@ -12,7 +12,7 @@ import {
 } from '../Models/WithdrawHistoryResponse';
 import { WithdrawalDetailResponse } from '../Models/WithdrawalDetailResponse';
 import { snack, INVALID_REQUEST } from '../api/request';
-import { AppScreenState } from '../screen';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors, PromoColors } from '../Utils/colors';
 import { numberOf, opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
@@ -37,7 +37,7 @@ function rowAmount(amount: string | undefined): string {
   return n === undefined ? (amount ?? '') : `${stringMyDouble(n)} VRL`;
 }
 
-export class _WithdrawalHistoryFragmentState extends AppScreenState<WithdrawalHistoryFragmentProps> {
+export class _WithdrawalHistoryFragmentState extends HostedTabState<WithdrawalHistoryFragmentProps> {
   withdrawList: WithdrawItem[] = [];
   withdrawResponse: WithdrawResponse | undefined;
   detailResponse: WithdrawalDetailResponse | undefined;
@@ -46,21 +46,10 @@ export class _WithdrawalHistoryFragmentState extends AppScreenState<WithdrawalHi
   isRefreshing = false;
   payload: unknown[] = [];
 
-  override initState(): void {
-    this.scaffoldKey = this.props.frameKey;
-    void this.getSharedPreferenceObject();
-  }
-
-  async getSharedPreferenceObject(): Promise<void> {
-    if (await this.openScreen({ interstitial: true })) void this.checkInternetConnection();
-  }
-
-  checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => {
-      this.props.promoFragementState.getBalance();
-      this.payload = this.signedList();
-      void this.getWithdrawalHistory();
-    });
+  protected loadTab(): void {
+    this.props.promoFragementState.getBalance();
+    this.payload = this.signedList();
+    void this.getWithdrawalHistory();
   }
 
   async getWithdrawalHistory(): Promise<WithdrawItem[]> {
