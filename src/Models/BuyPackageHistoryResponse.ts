@@ -1,5 +1,6 @@
 // The answer of "buyPackagehistory": one page of the user's package purchases in VRL.
 import { DataEnvelope, type JsonMap, orNull, readEnvelope, readRecordList, readString } from './json';
+import { ListData } from './listEnvelope';
 
 export class ListElement {
   constructor(
@@ -18,15 +19,9 @@ export class ListElement {
   }
 }
 
-export class Data {
-  constructor(public list?: ListElement[]) {}
-
+export class Data extends ListData<ListElement> {
   static fromJson(map: JsonMap): Data {
     return new Data(readRecordList(map, 'list', ListElement.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return { list: this.list ? this.list.map((e) => e.toJson()) : null };
   }
 }
 

@@ -1,6 +1,7 @@
 // The answer of "walletdashborad": the wallet's balance, its receive address, the explorer link
 // start and one page of the wallet's transactions. Its message travels under "message".
-import { type FieldsOf, type JsonMap, orNull, readInt, readRecord, readRecordList, readString } from './json';
+import { type FieldsOf, type JsonMap, orNull, readRecordList, readString } from './json';
+import { MessageEnvelope, readMessageEnvelope } from './messageEnvelope';
 
 /** One wallet transaction; every value is a text as the server sent it. */
 export class Transaction {
@@ -77,26 +78,8 @@ export class Data {
   }
 }
 
-export class TransactionModel {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: Data,
-  ) {}
-
+export class TransactionModel extends MessageEnvelope<Data> {
   static fromJson(map: JsonMap): TransactionModel {
-    return new TransactionModel(
-      readInt(map, 'status'),
-      readString(map, 'message'),
-      readRecord(map, 'data', Data.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new TransactionModel(...readMessageEnvelope(map, Data.fromJson));
   }
 }
