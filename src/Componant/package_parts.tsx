@@ -9,6 +9,7 @@ import { PageView, Scaffold, type PageController, type ScaffoldKey } from '../to
 import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { PagedList, type PagedLoader } from './PagedList';
+import { headerTitleStyle, rowCardStyle } from './promo_parts';
 
 export { PackageColors };
 
@@ -114,7 +115,7 @@ export function ListHeader({ columns, testID = 'list-header' }: { columns: Colum
       <Columns
         columns={columns}
         cells={columns.map((c, i) => (
-          <Text key={i} style={[styles.headerText, { fontSize: FontSize.s16 }]}>
+          <Text key={i} style={headerTitleStyle()}>
             {c.title}
           </Text>
         ))}
@@ -150,14 +151,7 @@ export function RowCard({
   testID?: string;
 }) {
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        styles.row,
-        { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 },
-      ]}
-    >
+    <View testID={testID} style={rowCardStyle()}>
       <Columns columns={columns} cells={cells} />
     </View>
   );
@@ -200,10 +194,8 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { color: AppColors.primary, fontWeight: '700' },
   numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   numberText: { color: AppColors.white },
-  card: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
 });
 
 /** A scrollable row of pills; the selected one is filled with translucent white and outlined. */

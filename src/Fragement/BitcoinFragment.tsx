@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { cellStyles, launchQuietly, NumberBox, PagedPanel, type Column } from '../Componant/package_parts';
 import { PagedLoader } from '../Componant/PagedList';
+import { rowCardStyle } from '../Componant/promo_parts';
 import { BtcDepositeResponse, type btcDeposite } from '../Models/BtcDepositeResponse';
 import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
@@ -52,10 +53,7 @@ function DepositRow({ s, item, index }: { s: BitcoinFragmentState; item: btcDepo
   const linked = explorerTxUrl(item.hash) !== undefined;
   const small = { fontSize: FontSize.s14 };
   return (
-    <View
-      testID={testID}
-      style={[styles.card, { margin: Constant.size4, padding: Constant.size8, borderRadius: Constant.size6 }]}
-    >
+    <View testID={testID} style={rowCardStyle()}>
       <NumberBox text={item.id ?? ''} testID={`${testID}-id`} />
       <View style={[styles.column, { marginLeft: Constant.size8 }]}>
         <View style={styles.row}>
@@ -108,12 +106,6 @@ export function BitcoinFragment(props: BitcoinFragmentProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    boxShadow: `0px 1px 3px 0px ${AppColors.grey}`,
-  },
   column: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex1: { flex: 1 },

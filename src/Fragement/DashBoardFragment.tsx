@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
+import { cardStyles } from '../Componant/promo_parts';
 import { DirectionArrow, StackedCard } from '../Componant/wallet_parts';
 import { TransactionModel, type Transaction } from '../Models/TransactionModel';
 import type { RequestResult } from '../api/request';
@@ -125,7 +126,7 @@ function TransactionRow({
       accessibilityRole="button"
       onPress={() => s.openDetail(item)}
       style={[
-        styles.rowCard,
+        cardStyles.card,
         {
           marginHorizontal: Constant.size12,
           marginVertical: Constant.size4,
@@ -236,7 +237,6 @@ const styles = StyleSheet.create({
   top: { zIndex: 2 },
   visible: { overflow: 'visible' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  rowCard: { backgroundColor: AppColors.white, boxShadow: `0px 1px 3px 0px ${AppColors.grey}` },
   black: { color: AppColors.black },
   grey: { color: AppColors.grey },
   amount: { textAlign: 'right', fontWeight: 'bold' },
