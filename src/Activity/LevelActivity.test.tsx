@@ -1,8 +1,14 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
-import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { answerWith, snackBar, stackNames } from '../../test/accountSteps';
+import {
+  expectOnlyEmptyView,
+  expectSignInAfterExpiry,
+  noAnswerFrom,
+  seededSession,
+  textOf,
+} from '../../test/accountPages';
 import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
@@ -67,19 +73,12 @@ describe('members of a level', () => {
   ])('%s: the empty view', async (_name, answer, message) => {
     const h = open('2');
     answer(h);
-    await screen.findByText('No Data found');
-    expect(screen.queryByTestId('level-header')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    if (message === null) expect(screen.queryByTestId('snackbar')).toBeNull();
-    else expect(await snackBar()).toEqual({ text: message, color: RED });
+    await expectOnlyEmptyView('level-header', message);
   });
 
   test('an expired session leaves the sign-in screen as the only screen', async () => {
     const h = setup(<></>, { platform: seededSession('1001') });
-    h.sandbox.expireSession('1001');
-    act(() => void h.nav.push(<LevelActivity level="1" />));
-    await h.user.press(await screen.findByTestId('session-expired-login'));
-    await waitForStack(h, ['LoginActivity']);
+    await expectSignInAfterExpiry(h, () => act(() => void h.nav.push(<LevelActivity level="1" />)));
   });
 });
 
@@ -153,10 +152,7 @@ describe('member details', () => {
   test('an expired session from the dialog leaves the sign-in screen as the only screen', async () => {
     const h = open('1');
     await screen.findByTestId('level-row-0');
-    h.sandbox.expireSession('1001');
-    await h.user.press(screen.getByTestId('level-row-0'));
-    await h.user.press(await screen.findByTestId('session-expired-login'));
-    await waitForStack(h, ['LoginActivity']);
+    await expectSignInAfterExpiry(h, () => h.user.press(screen.getByTestId('level-row-0')));
   });
 
   test('offline: only the offline alert; "Dismiss" asks again, and sends once online', async () => {

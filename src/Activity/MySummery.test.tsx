@@ -1,10 +1,16 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, waitForStack } from '../../test/accountSteps';
-import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { answerWith } from '../../test/accountSteps';
+import {
+  expectOnlyEmptyView,
+  expectSignInAfterExpiry,
+  noAnswerFrom,
+  seededSession,
+  textOf,
+} from '../../test/accountPages';
 import { jsonResponse } from '../../test/fakePlatform';
-import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { MySummery } from './MySummery';
 
@@ -49,15 +55,9 @@ test.each<[string, (h: AppHarness) => void, string]>([
 ])('%s: the message, the empty view and no figures', async (_name, answer, message) => {
   const h = open();
   answer(h);
-  expect(await snackBar()).toEqual({ text: message, color: RED });
-  expect(screen.getByText('No Data found')).toBeTruthy();
-  expect(screen.queryByTestId('loader')).toBeNull();
-  expect(screen.queryByTestId('summary-box-0')).toBeNull();
+  await expectOnlyEmptyView('summary-box-0', message);
 });
 
 test('an expired session leaves the sign-in screen as the only screen', async () => {
-  const h = open();
-  h.sandbox.expireSession('1001');
-  await h.user.press(await screen.findByTestId('session-expired-login'));
-  await waitForStack(h, ['LoginActivity']);
+  await expectSignInAfterExpiry(open());
 });

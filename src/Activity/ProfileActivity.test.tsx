@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { answerWith, errorOf, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
-import { seededSession, textOf } from '../../test/accountPages';
+import { expectSignInAfterExpiry, seededSession, textOf } from '../../test/accountPages';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { SettingFragement } from '../Fragement/SettingFragement';
@@ -134,10 +134,7 @@ describe('from the settings', () => {
 
   test('an expired session leaves the sign-in screen as the only screen', async () => {
     const h = await fromSettings();
-    h.sandbox.expireSession('1001');
-    await h.user.press(screen.getByTestId('profile-update'));
-    await h.user.press(await screen.findByTestId('session-expired-login'));
-    await waitForStack(h, ['LoginActivity']);
+    await expectSignInAfterExpiry(h, () => h.user.press(screen.getByTestId('profile-update')));
   });
 });
 

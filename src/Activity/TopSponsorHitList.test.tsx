@@ -1,11 +1,17 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
-import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { answerWith, stackNames } from '../../test/accountSteps';
+import {
+  expectOnlyEmptyView,
+  expectSignInAfterExpiry,
+  noAnswerFrom,
+  seededSession,
+  textOf,
+} from '../../test/accountPages';
 import { jsonResponse } from '../../test/fakePlatform';
 import { SPONSOR_TEXTS } from '../../sandbox/endpoints/account';
-import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { sponsorProgress, TopSponsorHitList } from './TopSponsorHitList';
 
@@ -100,18 +106,11 @@ describe('the screen', () => {
   ])('%s: only the empty view', async (_name, fail, message) => {
     const h = open();
     fail(h);
-    await screen.findByText('No Data found');
-    expect(screen.queryByTestId('sponsor-panel')).toBeNull();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    if (message === null) expect(screen.queryByTestId('snackbar')).toBeNull();
-    else expect(await snackBar()).toEqual({ text: message, color: RED });
+    await expectOnlyEmptyView('sponsor-panel', message);
   });
 
   test('an expired session leaves the sign-in screen as the only screen', async () => {
-    const h = open();
-    h.sandbox.expireSession('1001');
-    await h.user.press(await screen.findByTestId('session-expired-login'));
-    await waitForStack(h, ['LoginActivity']);
+    await expectSignInAfterExpiry(open());
   });
 
   test('offline: the offline alert and no request until a check finds the network', async () => {
