@@ -73,6 +73,15 @@ export function harnessForFlows(): Harness {
   };
 }
 
+/** Stops the sandbox's API (the page then reaches no server) until `startApi`. */
+export function stopApi(h: Harness): Promise<void> {
+  return h.sandbox.close();
+}
+
+export async function startApi(h: Harness): Promise<void> {
+  await h.sandbox.listen(API_PORT);
+}
+
 export interface OpenOptions {
   /** Skip the intro: the start lands on the sign-in screen. */
   introSeen?: boolean;
@@ -155,6 +164,72 @@ export function flow(
       await page.close().catch(() => {});
     }
   });
+}
+
+// ---- Accessibility ----
+
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Contrasts the app's own palette sets (README, "Accessibility"): text colour on background,
+ * as axe reports them. Any other contrast failure fails the flow.
+ */
+export const APP_CONTRASTS: readonly { fg: string; bg: string; where: string }[] = [
+  { fg: '#ffffff', bg: '#4caf50', where: 'toasts and snack bars of an accepted request' },
+  { fg: '#ffffff', bg: '#f44336', where: 'toasts and snack bars of an error' },
+];
+
+interface AxeNode {
+  target: unknown[];
+  html: string;
+  any: { data?: { fgColor?: string; bgColor?: string } | null }[];
+}
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: AxeNode[];
+}
+
+function isAppContrast(node: AxeNode): boolean {
+  const data = node.any.find((c) => c.data?.fgColor)?.data;
+  if (!data) return false;
+  return APP_CONTRASTS.some(
+    (c) => c.fg === data.fgColor?.toLowerCase() && c.bg === data.bgColor?.toLowerCase(),
+  );
+}
+
+/**
+ * Runs axe-core over what the page shows: a critical or serious violation fails the flow, except
+ * a colour contrast that the app's own palette sets.
+ */
+export async function checkA11y(page: Page, name: string): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  const violations = (await page.evaluate(() => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<unknown> } }).axe;
+    return axe
+      .run(document, { resultTypes: ['violations'] })
+      .then((r) => (r as { violations: unknown }).violations);
+  })) as AxeViolation[];
+  const failing = violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .map((v) => ({
+      ...v,
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isAppContrast(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0);
+  const report = failing.map(
+    (v) =>
+      `${v.id} (${v.impact}): ${v.help}\n` +
+      v.nodes
+        .map((n) => {
+          const data = n.any.find((c) => c.data?.fgColor)?.data;
+          const colours = data ? ` [${data.fgColor} on ${data.bgColor}]` : '';
+          return `  ${JSON.stringify(n.target)}${colours} ${n.html.slice(0, 160)}`;
+        })
+        .join('\n'),
+  );
+  assert.deepEqual(report, [], `accessibility of ${name}`);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {
