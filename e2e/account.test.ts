@@ -4,31 +4,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { harnessForFlows, openApp, screenshot, signIn } from './harness';
+import { dismissExtras, fromDrawer as openFromDrawer, shot as shotAfter, top } from './flow_steps';
+import { harnessForFlows, openApp, signIn } from './harness';
 
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
 const TRANSITION_MS = 400;
 
 const h = harnessForFlows();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(TRANSITION_MS);
-  await screenshot(page, name);
-}
-
-/** The screen on top: screens beneath stay in the page while covered. */
-function top(page: Page, testID: string) {
-  return page.getByTestId(testID).last();
-}
-
-/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
-async function dismissExtras(page: Page): Promise<void> {
-  for (const id of ['standin-ad-close', 'daily-popup-close']) {
-    const el = page.getByTestId(id);
-    await el.waitFor({ timeout: 1500 }).catch(() => {});
-    if (await el.count()) await el.last().click();
-  }
-}
+const shot = (page: Page, name: string) => shotAfter(page, name, TRANSITION_MS);
 
 async function signedIn(login: string, password: string, lands: string) {
   const opened = await openApp(h, { introSeen: true, failedLoads: true });
@@ -39,9 +23,7 @@ async function signedIn(login: string, password: string, lands: string) {
 }
 
 async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
-  await top(page, 'main-menu').click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await top(page, screen).waitFor();
+  await openFromDrawer(page, entry, screen);
   await dismissExtras(page);
 }
 

@@ -35,6 +35,13 @@ export async function signInAlice(page: Page): Promise<void> {
   await top(page, 'MainActivity').waitFor({ timeout: 30000 });
 }
 
+/** Opens a drawer entry from the main screen and waits for its screen on top. */
+export async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
+  await top(page, 'main-menu').click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await top(page, screen).waitFor();
+}
+
 /** Closes the dialogs the main screen may open with (the spin page's offers), by their cross or Escape. */
 export async function closeOpeningDialogs(page: Page): Promise<void> {
   await page.waitForTimeout(1500);

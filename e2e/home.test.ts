@@ -3,29 +3,15 @@
 // sign-in screen that is the only screen, and the exit question on Escape.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { closeOpeningDialogs, SETTLE_MS, shot, signInAlice } from './flow_steps';
+import { flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
 
-/** Longer than a screen change or a page move, so a picture shows the settled screen. */
-const SETTLE_MS = 700;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await screenshot(page, name);
-}
-
+// The spin page may open with its package offer: closed, the main screen is free to use.
 async function signedIn(page: Page): Promise<void> {
-  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
-  await page.getByTestId('MainActivity').waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
-  // The spin page may open with its package offer: closed, the main screen is free to use.
-  for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
-    const close = page.locator('[data-testid$="-close"]');
-    if ((await close.count()) > 0) await close.last().click();
-    else await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
-  }
+  await signInAlice(page);
+  await closeOpeningDialogs(page);
 }
 
 const options = { introSeen: true };

@@ -4,28 +4,15 @@
 // history page.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { harnessForFlows, openApp, screenshot, signIn } from './harness';
-
-/** Longer than a screen change's slide or a tab's move, so a picture shows the settled screen. */
-const SETTLE_MS = 700;
+import type { Page } from 'playwright-core';
+import { fromDrawer, shot, signInAlice, top } from './flow_steps';
+import { harnessForFlows, openApp } from './harness';
 
 const h = harnessForFlows();
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(SETTLE_MS);
-  await screenshot(page, name);
-}
-
-/** The screen on top: screens beneath stay in the page while covered. */
-function top(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).last();
-}
-
 async function signedIn() {
   const opened = await openApp(h, { introSeen: true, failedLoads: true });
-  await signIn(opened.page, 'alice@zelvora.test', 'Alice#2024');
-  await top(opened.page, 'MainActivity').waitFor({ timeout: 30000 });
+  await signInAlice(opened.page);
   // The spin page greets the day's first opening with its popup.
   const popup = opened.page.getByTestId('daily-popup-close');
   await popup.waitFor({ timeout: 5000 }).then(
@@ -34,12 +21,6 @@ async function signedIn() {
   );
   await popup.waitFor({ state: 'detached' });
   return opened;
-}
-
-async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
-  await top(page, 'main-menu').click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await top(page, screen).waitFor();
 }
 
 /** Scrolls a list to its very end, page after page, until `last` is shown. */

@@ -2,7 +2,8 @@
 // it to the prize the server chose (the label under the pointer is the dialog's prize), automatic
 // spinning runs until a tap on "Wallet", the free spin, and the jackpot dialog.
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { top } from './flow_steps';
 import { flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf, type UserBalance } from '../sandbox/endpoints/balance';
 import { setNextPrize } from '../sandbox/endpoints/spin';
@@ -10,10 +11,6 @@ import { sliceContext } from '../sandbox/sliceContext';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
-
-function top(page: Page, testID: string): Locator {
-  return page.getByTestId(testID).last();
-}
 
 function setBalance(userid: string, change: Partial<UserBalance>): void {
   Object.assign(balanceOf(sliceContext(h.sandbox.state), userid), change);

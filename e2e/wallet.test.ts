@@ -3,7 +3,8 @@
 // receive address copied from the "Receive" page.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { dismissExtras, shot, signInAlice, top } from './flow_steps';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { OUTSIDE_ADDRESS, walletAddressOf } from '../sandbox/endpoints/wallet';
 import { sliceContext } from '../sandbox/sliceContext';
@@ -13,27 +14,13 @@ const FLOW = { introSeen: true, failedLoads: true };
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
 const TRANSITION_MS = 400;
 
-function top(page: Page, testID: string) {
-  return page.getByTestId(testID).last();
-}
-
 function aliceWallet(): number {
   return balanceOf(sliceContext(h.sandbox.state), '1001').wallet;
 }
 
-/** Puts away a full-screen ad or the spin page's popup of the day if one comes up. */
-async function dismissExtras(page: Page): Promise<void> {
-  for (const id of ['standin-ad-close', 'daily-popup-close']) {
-    const el = page.getByTestId(id);
-    await el.waitFor({ timeout: 1500 }).catch(() => {});
-    if (await el.count()) await el.last().click();
-  }
-}
-
 /** Signs Alice in and opens the wallet page on its first transactions. */
 async function onWallet(page: Page): Promise<void> {
-  await signIn(page, 'alice@zelvora.test', 'Alice#2024');
-  await top(page, 'MainActivity').waitFor({ timeout: 30000 });
+  await signInAlice(page);
   await dismissExtras(page);
   await top(page, 'main-tab-1').click();
   await page.getByTestId('transaction-row-0').waitFor({ timeout: 15000 });
@@ -75,8 +62,7 @@ flow(
     assert.equal(await shown(page, 'detail-status'), 'Confirm');
     assert.match(await shown(page, 'detail-usd'), /^-\d+\.\d{8} USD$/);
     await page.getByTestId('detail-explorer').waitFor();
-    await page.waitForTimeout(TRANSITION_MS);
-    await screenshot(page, 'wallet-transaction-detail');
+    await shot(page, 'wallet-transaction-detail', TRANSITION_MS);
     await page.getByTestId('transaction-detail-bar-back').click();
     await page.getByTestId('TransactionDetailActivity').waitFor({ state: 'detached' });
   },
