@@ -13,7 +13,12 @@ import { PreferenceHelper, SharedPreferences } from './Helpers/PreferenceHelper'
 import { BuildContextReact } from './toolkit/context';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 // Screens past the splash screen come from deferred: the web build fetches them when first shown.
-import { BuyPackageBitCoinActivity, LoginActivity, MainActivity } from './Activity/deferred';
+import {
+  BuyPackageBitCoinActivity,
+  handDeferredServices,
+  LoginActivity,
+  MainActivity,
+} from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
 import { handScreens } from './Utils/screens';
 import { showSessionExpired } from './Utils/session';
@@ -27,6 +32,7 @@ export function installAppServices(): void {
     buyPackageBitCoin: (packageId) => <BuyPackageBitCoinActivity packageId={packageId} />,
   });
   PreferenceHelper.sessionExpired = showSessionExpired;
+  handDeferredServices();
 }
 installAppServices();
 

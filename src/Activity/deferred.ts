@@ -2,3 +2,6 @@
 // starts their modules only when first used (inline requires); the web build fetches them as one
 // chunk (deferred.web.ts).
 export * from './deferredScreens';
+
+/** The phone build has the platform's deferred services in its one bundle: nothing to hand in. */
+export function handDeferredServices(): void {}

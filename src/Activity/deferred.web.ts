@@ -25,11 +25,13 @@ export function deferredChunk(): Chunk | undefined {
   return chunk;
 }
 
-// The platform's services that the first screen does without travel in the same chunk.
-handDeferredModules({
-  loaded: () => chunk?.deferredModules,
-  load: () => loadDeferredChunk().then((m) => m.deferredModules),
-});
+/** Hands the platform the loader of its services that the first screen does without: same chunk. */
+export function handDeferredServices(): void {
+  handDeferredModules({
+    loaded: () => chunk?.deferredModules,
+    load: () => loadDeferredChunk().then((m) => m.deferredModules),
+  });
+}
 
 export const BuyPackageBitCoinActivity = lazyScreen('BuyPackageBitCoinActivity', loadDeferredChunk);
 export const IntroActivity = lazyScreen('IntroActivity', loadDeferredChunk);

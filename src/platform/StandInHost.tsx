@@ -47,22 +47,23 @@ function somethingShown(drivers: StandIns): boolean {
 }
 
 function StandInLayer({ drivers }: { drivers: StandIns }) {
-  useSyncExternalStore(drivers.subscribe, drivers.version, drivers.version);
+  const version = useSyncExternalStore(drivers.subscribe, drivers.version, drivers.version);
   // Registered at start, so the prompts keep their place among the back-key layers.
   useEffect(() => addBackKeyLayer(() => dismissPrompt(drivers)), [drivers]);
   const [prompts, setPrompts] = useState<Prompts | undefined>(loadedStandInPrompts);
-  const wanted = prompts === undefined && somethingShown(drivers);
+  // While wanted, every change of the stand-ins asks again (a failed fetch included).
+  const asked = prompts === undefined && somethingShown(drivers) ? version : -1;
   useEffect(() => {
-    if (!wanted) return;
+    if (asked < 0) return;
     let live = true;
     loadStandInPrompts().then(
       (p) => live && setPrompts(() => p),
-      () => {}, // the next prompt asks again
+      () => {},
     );
     return () => {
       live = false;
     };
-  }, [wanted]);
+  }, [asked]);
   const StandInPrompts = prompts;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="standin-host">
