@@ -41,6 +41,8 @@ export interface BenchContext {
    * Frame-timing sections start here (a CDP session of the page gives the frames).
    */
   signedInPage(): Promise<Page>;
+  /** Runs a control of the sandbox behind signedInPage(), the bench's own ones included. */
+  sandboxControl(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 
 export interface BenchSection {

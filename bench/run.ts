@@ -9,9 +9,11 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/serve';
+import { ENDPOINT_MODULES } from '../sandbox/endpoints';
 import { createSandbox } from '../sandbox/server';
 import { LOCAL_SETTINGS_FILE, SETTING_ENV, readBuildSettings } from '../scripts/settings';
 import type { BenchContext, BenchRow, BenchSection, Exports } from './registry';
+import { benchControls } from './sandboxControls';
 import { ROOT, exportBundle } from './sizes';
 
 const BENCH_DIR = path.join(ROOT, '.tmp', 'bench');
@@ -53,6 +55,14 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
   let browser: Promise<Browser> | undefined;
   const servers = new Map<string, { server: http.Server; url: string }>();
   let sandbox: ReturnType<typeof createSandbox> | undefined;
+  const startSandbox = async () => {
+    if (!sandbox) {
+      const modules = [...ENDPOINT_MODULES, benchControls];
+      sandbox = createSandbox(readBuildSettings() as never, { modules });
+      await sandbox.listen(apiPort);
+    }
+    return sandbox;
+  };
   const ctx = {
     root: ROOT,
     out: OUT,
@@ -69,11 +79,7 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
       return url;
     },
     async signedInPage(): Promise<Page> {
-      if (!sandbox) {
-        sandbox = createSandbox(readBuildSettings() as never);
-        await sandbox.listen(apiPort);
-      }
-      sandbox.reset();
+      (await startSandbox()).reset();
       const url = await ctx.serve(exports.appWeb);
       const context = await (await ctx.browser()).newContext({ viewport: { width: 400, height: 800 } });
       const page = await context.newPage();
@@ -96,6 +102,9 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
         await page.waitForTimeout(700);
       }
       return page;
+    },
+    async sandboxControl(name: string, args: Record<string, unknown> = {}) {
+      (await startSandbox()).control(name, args);
     },
     async close() {
       if (browser) await (await browser).close();

@@ -1,0 +1,57 @@
+// Memory over the drawer's screens: every drawer entry that pushes a screen, opened from the main
+// screen's menu and closed with the back key; 10 cycles through all of them to warm up, then 50
+// more screens in the same order. The heap without compiled code after a full collection at both
+// points (as in heap.ts), and the screens still mounted at the end.
+import type { Page } from 'playwright-core';
+import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';
+import type { BenchSection } from '../registry';
+
+/** The drawer entries that push a screen, with the screen's testID. */
+const ENTRIES: [entry: string, screen: string][] = [
+  ['Lottery', 'BTCHistoryActivity'],
+  ['Super Lottery', 'SuperLotteryActivity'],
+  ['Check In Reward', 'CheckInRewardActivity'],
+  ['Lottery Rewards/Info', 'RewardInfoctivity'],
+  ['My Summery', 'MySummery'],
+  ['Settings', 'SettingFragement'],
+];
+const WARM_UP_CYCLES = 10;
+const SCREENS = 50;
+
+async function openAndClose(page: Page, [entry, screen]: [string, string]): Promise<void> {
+  await page.getByTestId('main-menu').click();
+  await page.getByTestId(`drawer-${entry}`).click();
+  await page.getByTestId(screen).last().waitFor({ timeout: 10000 });
+  // Long enough for the screen's first answers to arrive and draw.
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await page.getByTestId(screen).waitFor({ state: 'detached', timeout: 10000 });
+}
+
+export const section: BenchSection = {
+  name: 'drawer heap',
+  order: 45,
+  async run(ctx) {
+    const page = await ctx.signedInPage();
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      await closeAdsAsShown(page);
+      for (let i = 0; i < WARM_UP_CYCLES; i++) for (const e of ENTRIES) await openAndClose(page, e);
+      const before = await measureHeap(page, cdp);
+      for (let i = 0; i < SCREENS; i++) await openAndClose(page, ENTRIES[i % ENTRIES.length]);
+      const after = await measureHeap(page, cdp);
+      return [
+        growthRow(
+          `JS heap growth, ${SCREENS} drawer screens after ${WARM_UP_CYCLES} warm-up cycles (no compiled code)`,
+          after.objects,
+          before.objects,
+          0.05,
+        ),
+        growthRow('JS heap growth, the same with compiled code', after.used, before.used),
+        mountedRow(await mountedScreens(page)),
+      ];
+    } finally {
+      await page.context().close();
+    }
+  },
+};
