@@ -90,9 +90,10 @@ export function mountedScreens(page: Page): Promise<string[]> {
   );
 }
 
-export function mountedRow(mounted: string[]): BenchRow {
+export function mountedRow(mounted: string[], after = ''): BenchRow {
+  const which = mounted.length ? ` (${mounted.join(', ')})` : '';
   return {
-    figure: `screens left mounted besides the main one${mounted.length ? ` (${mounted.join(', ')})` : ''}`,
+    figure: `screens left mounted besides the main one${after}${which}`,
     app: String(mounted.length),
     yardstick: '0',
     result: mounted.length,

@@ -48,7 +48,7 @@ export const section: BenchSection = {
           0.05,
         ),
         growthRow('JS heap growth, the same with compiled code', after.used, before.used),
-        mountedRow(await mountedScreens(page)),
+        mountedRow(await mountedScreens(page), ', after the drawer screens'),
       ];
     } finally {
       await page.context().close();
