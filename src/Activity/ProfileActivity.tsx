@@ -24,7 +24,7 @@ import {
   type BuildContext,
 } from '../toolkit';
 import { Form } from '../toolkit/form';
-import { cutAddress } from '../Utils/btcAddress';
+import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { AppColors } from '../Utils/colors';
 import { countdownText, wholeSeconds } from '../Utils/countdown';
 import { AppRoutes } from '../Utils/routes';
@@ -44,15 +44,10 @@ export interface ProfileActivityProps {
   isFirstSetup: boolean;
 }
 
-/** A text field's current text, which a scan may also write. */
-class TextController {
-  text = '';
-}
-
 export class _ProfileActivityState extends FormScreenState<ProfileActivityProps> {
-  firstNameController = new TextController();
-  lastNameController = new TextController();
-  btcAddressController = new TextController();
+  firstNameController = new TextEditingController();
+  lastNameController = new TextEditingController();
+  btcAddressController = new TextEditingController();
   /** The texts as the form saved them at the last valid tap on "Update". */
   firstName?: string;
   lastName?: string;
@@ -200,25 +195,15 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
   }
 
   scan = async (): Promise<void> => {
-    let text: string | null;
-    try {
-      text = await platform().scanner.scan();
-    } catch {
-      return; // camera refused: the field keeps its text
-    }
-    if (text === null || !this.mounted) return;
-    this.checkAddress(text);
+    const text = await scanCode(this);
+    if (text !== null) this.checkAddress(text);
   };
 
   checkAddress(text: string): void {
-    const address = cutAddress(text);
-    if (address === undefined) return;
-    this.setState(() => {
-      this.btcAddressController.text = address;
-    });
+    putScannedAddress(this, this.btcAddressController, text);
   }
 
-  onChangeField(controller: TextController, text: string): void {
+  onChangeField(controller: TextEditingController, text: string): void {
     this.setState(() => {
       controller.text = text;
     });
@@ -406,7 +391,7 @@ function NameField({
   hint: string;
   error: string;
   testID: string;
-  controller: TextController;
+  controller: TextEditingController;
   onSaved: (text: string) => void;
 }) {
   return (

@@ -17,7 +17,7 @@ import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { cutAddress } from '../Utils/btcAddress';
+import { cutAddress, putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { FieldValidator, passwordRules } from '../Utils/validator';
 import { verifyPhone } from '../Utils/verifyPhone';
 import { LoginActivity } from './LoginActivity';
@@ -35,11 +35,6 @@ export function sitePage(path: string): string {
 }
 
 const notEmpty = (message: string) => (text: string) => (text === '' ? message : undefined);
-
-/** The scan writes into the BTC address field through this. */
-class TextEditingController {
-  text = '';
-}
 
 export class _RegisterActivityState extends FormScreenState {
   passwordFieldKey = new TextFieldKey();
@@ -87,22 +82,12 @@ export class _RegisterActivityState extends FormScreenState {
   };
 
   scan = async (): Promise<void> => {
-    let text: string | null;
-    try {
-      text = await platform().scanner.scan();
-    } catch {
-      return; // camera refused: the field keeps its text
-    }
-    if (text === null || !this.mounted) return;
-    this.checkAddress(text);
+    const text = await scanCode(this);
+    if (text !== null) this.checkAddress(text);
   };
 
   checkAddress(text: string): void {
-    const address = cutAddress(text);
-    if (address === undefined) return;
-    this.setState(() => {
-      this.btcAddressController.text = address;
-    });
+    putScannedAddress(this, this.btcAddressController, text);
   }
 
   onBtcAddressChange = (text: string) => {
