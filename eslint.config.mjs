@@ -35,19 +35,25 @@ const NATIVE_SERVICES = {
   group: ['expo-*', '@react-native-async-storage/*', '@react-native-community/netinfo'],
   message: 'Platform services are reached through platform() (src/platform/).',
 };
+const UPWARD_MESSAGE =
+  'A lower layer never imports a screen or a dialog: hand the step in from above instead.';
 const upward = (folders) => ({
   group: folders.flatMap((f) => [`**/${f}/*`, `**/${f}`]),
-  message: 'A lower layer never imports a screen or a dialog: hand the step in from above instead.',
+  message: UPWARD_MESSAGE,
 });
 const RAW_UI = {
   name: 'react-native',
   importNames: ['Modal', 'Alert', 'ToastAndroid'],
   message: 'Screens show dialogs through the navigator (showDialog/openDialog) and toasts through Toast.',
 };
-// Type-only imports are erased: they run nothing, so they may name a type from any layer.
+// Type-only imports are erased and may name a platform type anywhere; a lower layer still
+// never names a screen's type: it declares what it needs of its host instead.
 const restricted = (patterns, paths = []) => [
   'error',
-  { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })), paths },
+  {
+    patterns: patterns.map((p) => (p.message === UPWARD_MESSAGE ? p : { ...p, allowTypeImports: true })),
+    paths,
+  },
 ];
 
 // Colour literals belong in the palette (src/Utils/colors.ts).

@@ -13,7 +13,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { MainActivityState } from '../Activity/MainActivity';
+import type { PackageInfo } from '../platform';
 import { toolkitOptions } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
@@ -85,7 +85,17 @@ function Header() {
   );
 }
 
-export function MainDrawer({ state: s, blocked }: { state: MainActivityState; blocked: boolean }) {
+/** What the drawer needs of the screen that holds it (the main screen's state). */
+export interface DrawerHost {
+  readonly isDrawerOpen: boolean;
+  readonly packageInfo: PackageInfo;
+  openDrawer(): void;
+  closeDrawer(): void;
+  onTapDrawerEntry(entry: DrawerEntry): void;
+  onTapFooterLink(kind: LinkKind): void;
+}
+
+export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: boolean }) {
   const open = s.isDrawerOpen;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   useEffect(() => {

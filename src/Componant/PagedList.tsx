@@ -90,7 +90,7 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
   }
 
   /** The end of the list was reached: asks for the next page unless one is loading or paging ended. */
-  onEndReached(): Promise<void> {
+  onScrolledToEnd(): Promise<void> {
     if (!this.pager.canLoadMore()) return Promise.resolve();
     return this.load();
   }
@@ -183,7 +183,7 @@ export function PagedList<T, R extends Envelope>({
   }, [onRefresh]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtEnd(e.nativeEvent)) void loader.onEndReached();
+      if (isAtEnd(e.nativeEvent)) void loader.onScrolledToEnd();
     },
     [loader],
   );

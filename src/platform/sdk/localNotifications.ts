@@ -49,7 +49,7 @@ export function channelOf(spec: LocalNotificationSpec): Notifications.Notificati
   };
 }
 
-/** The notification itself: shown at once on the spec's channel, replacing one of the same id. */
+/** The notification itself: shown at once on its own channel, replacing one of the same id. */
 export function requestOf(spec: LocalNotificationSpec): Notifications.NotificationRequestInput {
   const a = spec.android ?? DEFAULT_ANDROID_SETTINGS;
   return {
