@@ -234,8 +234,8 @@ export class MainActivityState extends AppScreenState {
 
   // ---- drawer ----
 
-  /** What a drawer entry opens; undefined for screens that are not in the app yet. */
-  drawerScreen(entry: DrawerEntry): ReactElement | undefined {
+  /** The screen a drawer entry other than "Home" pushes. */
+  drawerScreen(entry: Exclude<DrawerEntry, 'Home'>): ReactElement {
     switch (entry) {
       case 'Lottery Rewards/Info':
         return <RewardInfoctivity />;
@@ -249,8 +249,6 @@ export class MainActivityState extends AppScreenState {
         return <CheckInRewardActivity />;
       case 'Settings':
         return <SettingFragement />;
-      default:
-        return undefined;
     }
   }
 
@@ -260,9 +258,7 @@ export class MainActivityState extends AppScreenState {
       AppRoutes.replace(this.context, <MainActivity />);
       return;
     }
-    const screen = this.drawerScreen(entry);
-    if (screen) this.context.navigator.push(screen, 'standard');
-    else snack(this, `${entry} is not available yet.`, 'default');
+    this.context.navigator.push(this.drawerScreen(entry), 'standard');
   }
 
   /** Where a footer link leads; kind 2 is the app's store page. */
