@@ -18,9 +18,9 @@ import { AppColors } from '../Utils/colors';
 import { isPlainPositiveDecimal, isPlausibleBtcAddress, paymentCodeText } from '../Utils/packages';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showToast } from '../Utils/shared_steps';
+import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
 
-export const COPIED_TEXT = 'Copied to Clipboard';
+export { COPIED_TEXT };
 
 export interface BuyPackageBitCoinActivityProps {
   packageId: string;

@@ -15,9 +15,9 @@ import { AppColors, HomeColors } from '../Utils/colors';
 import { isOpenableLink, linkify, type TextPart } from '../Utils/linkify';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showToast } from '../Utils/shared_steps';
+import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
 
-export const COPIED_TEXT = 'Copied to Clipboard';
+export { COPIED_TEXT };
 
 export class _NotificationActivityState extends AppScreenState {
   isViewed = false;

@@ -14,8 +14,9 @@ import { AppScreenState } from '../screen';
 import { useBuildContext, useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { COPIED_TEXT } from '../Utils/shared_steps';
 
-export const COPIED_TEXT = 'Copied to Clipboard';
+export { COPIED_TEXT };
 /** The white margin around the code's modules, in logical pixels. */
 const QR_MARGIN = 10;
 

@@ -101,3 +101,6 @@ const styles = StyleSheet.create({
   flex4: { flex: 4 },
   footer: { alignItems: 'center', justifyContent: 'center', padding: 8, opacity: 1 },
 });
+
+/** What a copy to the clipboard says once the text is there. */
+export const COPIED_TEXT = 'Copied to Clipboard';
