@@ -5,3 +5,24 @@ import { toolkitOptions } from '../src/toolkit/options';
 toolkitOptions.animations = false;
 // A phone at the normal font-size setting (React Native's own mock reports a scale of 2).
 PixelRatio.getFontScale = () => 1;
+
+// The list renders its cells in batches on a 50 ms timer. Under test that timer can fire between
+// two acts, and React then warns of an update outside act; run its callback inside one.
+{
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  const lists = require('@react-native/virtualized-lists') as {
+    default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: unknown): void } } };
+  };
+  const proto = lists.default.VirtualizedList.prototype;
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown) {
+    const realSetTimeout = global.setTimeout;
+    global.setTimeout = ((fn: () => void, ms?: number) =>
+      realSetTimeout(() => act(() => fn()), ms)) as unknown as typeof setTimeout;
+    try {
+      schedule.call(this);
+    } finally {
+      global.setTimeout = realSetTimeout;
+    }
+  };
+}
