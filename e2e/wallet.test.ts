@@ -93,7 +93,7 @@ flow(
 
 flow(
   h,
-  '"Receive" shows the stored address as a code and copies it',
+  '"Receive" shows the stored address as a code, copies it and shares the code as an image',
   async (page) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await onWallet(page);
@@ -104,6 +104,36 @@ flow(
     await page.getByText('Copied to Clipboard').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), walletAddressOf('1001'));
     await screenshot(page, 'wallet-receive');
+
+    // The share sheet is the browser's; this one keeps what it is handed.
+    // (A text script: the test compiler names functions with a helper the page does not have.)
+    await page.evaluate(`
+      window.sharedFiles = [];
+      navigator.canShare = () => true;
+      navigator.share = async (data) => void window.sharedFiles.push(...(data.files || []));
+    `);
+    await page.getByTestId('receive-share').click();
+    await page.getByTestId('share-qr-code').click();
+    await page.waitForFunction(() => (window as unknown as { sharedFiles: File[] }).sharedFiles.length > 0);
+    const image = await page.evaluate(async () => {
+      const file = (window as unknown as { sharedFiles: File[] }).sharedFiles[0];
+      const bitmap = await createImageBitmap(file);
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 128 && data[i + 3] > 0) dark++;
+      const corner = [...context.getImageData(0, 0, 1, 1).data];
+      return { type: file.type, width: bitmap.width, height: bitmap.height, dark, corner };
+    });
+    const size = await page.getByTestId('receive-qr').evaluate((e) => e.getBoundingClientRect().width);
+    assert.deepEqual(
+      { type: image.type, width: image.width, height: image.height, corner: image.corner },
+      { type: 'image/png', width: Math.round(size), height: Math.round(size), corner: [255, 255, 255, 255] },
+    );
+    // About half of the code's modules are dark.
+    assert.ok(image.dark > image.width * image.height * 0.2, `dark pixels: ${image.dark}`);
   },
   FLOW,
 );
