@@ -1,4 +1,6 @@
 // Stack changes apply at once in tests; screens are driven through what they show.
+import VirtualizedLists from '@react-native/virtualized-lists';
+import { act } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { toolkitOptions } from '../src/toolkit/options';
 
@@ -9,11 +11,11 @@ PixelRatio.getFontScale = () => 1;
 // The list renders its cells in batches on a 50 ms timer. Under test that timer can fire between
 // two acts, and React then warns of an update outside act; run its callback inside one.
 {
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  const lists = require('@react-native/virtualized-lists') as {
-    default: { VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: unknown): void } } };
-  };
-  const proto = lists.default.VirtualizedList.prototype;
+  const proto = (
+    VirtualizedLists as unknown as {
+      VirtualizedList: { prototype: { _scheduleCellsToRenderUpdate(this: unknown): void } };
+    }
+  ).VirtualizedList.prototype;
   const schedule = proto._scheduleCellsToRenderUpdate;
   proto._scheduleCellsToRenderUpdate = function (this: unknown) {
     const realSetTimeout = global.setTimeout;
