@@ -98,7 +98,7 @@ describe('the screen', () => {
     answerWith(h, 'topsponsor', jsonResponse({ status: 0, _: 'ok', data }));
 
   test.each<[string, (h: AppHarness) => void, string | null]>([
-    ['an HTTP failure', (h) => answerWith(h, 'topsponsor', jsonResponse({}, 500)), STANDARD_FAILURE_TEXT],
+    ['an HTTP failure', (h) => answerWith(h, 'topsponsor', jsonResponse({}, 500)), null],
     ['no answer', (h) => noAnswerFrom(h, 'topsponsor'), STANDARD_FAILURE_TEXT],
     ['a refusal', (h) => answerWith(h, 'topsponsor', jsonResponse({ status: 1, _: 'Not today' })), null],
     ['a count that is no whole number', answer({ sponsor: '12.5', list: [], lv1: 'a' }), null],

@@ -102,7 +102,8 @@ export class _TopSponsorHitListState extends AppScreenState {
       call: 'signed',
       params: this.signedList(),
       parse: TopSponsorsResponse.fromJson,
-      // Refusals other than "Invalid request" stay silent.
+      // An HTTP failure and refusals other than "Invalid request" stay silent.
+      hideHttpFailure: true,
       hideRefusal: true,
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.topSponsorsResponse = result.record;
