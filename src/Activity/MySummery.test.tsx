@@ -33,13 +33,13 @@ test('shows the five figures exactly as sent, under their titles', async () => {
   expect(PrefUtils.counter).toBe(1);
 });
 
-test.each<[string, (h: AppHarness) => void, string]>([
+test.each<[string, (h: AppHarness) => void, string | null]>([
   [
     'a refusal, even with figures',
     (h) => answerWith(h, 'getwondata', jsonResponse({ status: 1, _: 'Try again tomorrow', data: figures })),
     'Try again tomorrow',
   ],
-  ['an HTTP failure', (h) => answerWith(h, 'getwondata', jsonResponse({}, 500)), STANDARD_FAILURE_TEXT],
+  ['an HTTP failure', (h) => answerWith(h, 'getwondata', jsonResponse({}, 500)), null],
   ['no answer', (h) => noAnswerFrom(h, 'getwondata'), STANDARD_FAILURE_TEXT],
   [
     'no "data"',
@@ -52,7 +52,7 @@ test.each<[string, (h: AppHarness) => void, string]>([
       answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok', data: { ...figures, reward: 6.5 } })),
     STANDARD_FAILURE_TEXT,
   ],
-])('%s: the message, the empty view and no figures', async (_name, answer, message) => {
+])('%s: the message if any, the empty view and no figures', async (_name, answer, message) => {
   const h = open();
   answer(h);
   await expectOnlyEmptyView('summary-box-0', message);

@@ -51,6 +51,7 @@ export class _MySummeryState extends AppScreenState {
       call: 'signed',
       params,
       parse: GetWonDataResponse.fromJson,
+      hideHttpFailure: true,
     });
     if (result.kind === 'ok' || result.kind === 'refused') this.wonDataResponse = result.record;
     // A refused answer's figures are no summary: only a success shows them.
