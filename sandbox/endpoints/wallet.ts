@@ -128,7 +128,8 @@ export const wallet: EndpointModule = (r) => {
       return refuse(BAD_WALLET_CODE);
     // The real service answers status 0 with its own message for an address it cannot pay.
     if (!isVrlAddress(address!)) return ok(BAD_ADDRESS);
-    const value = /^[+-]?(\d+\.?\d*|\.\d+)$/.test(amount!) ? Number(amount) : NaN;
+    // Blanks around the amount are read past; an exponent is refused.
+    const value = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/.test(amount!) ? Number(amount) : NaN;
     if (!(value > 0)) return refuse(BAD_AMOUNT);
     if (balanceOf(ctx, user.userid).wallet < value + SEND_FEE) return refuse(LOW_BALANCE);
 

@@ -85,7 +85,7 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
       user().userid,
       user().apptoken,
       this.address,
-      this.amount.trim(),
+      this.amount,
       user().key,
       settings().walletCode,
     ];

@@ -8,7 +8,13 @@ import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { scrollListToEnd } from '../../test/hostedTab';
 import { testSettings } from '../../test/testSettings';
 import { balanceOf } from '../../sandbox/endpoints/balance';
-import { BAD_ADDRESS, LOW_BALANCE, OUTSIDE_ADDRESS, walletAddressOf } from '../../sandbox/endpoints/wallet';
+import {
+  BAD_ADDRESS,
+  BAD_AMOUNT,
+  LOW_BALANCE,
+  OUTSIDE_ADDRESS,
+  walletAddressOf,
+} from '../../sandbox/endpoints/wallet';
 import { sliceContext } from '../../sandbox/sliceContext';
 import { qrModulesV4L } from '../Componant/PaymentQrCode';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
@@ -255,7 +261,7 @@ describe('the send page', () => {
     expect(screen.queryByTestId('send-address-error')).toBeNull();
     expect(textOf('send-amount-error')).toBe('Please Enter valid amount.');
     await h.user.clear(screen.getByTestId('send-amount'));
-    await h.user.type(screen.getByTestId('send-amount'), '1e2');
+    await h.user.type(screen.getByTestId('send-amount'), '1.2.3');
     await h.user.press(screen.getByTestId('send-button'));
     expect(textOf('send-amount-error')).toBe('Please enter valid amount');
     expect(sendCalls(h)).toEqual([]);
@@ -274,7 +280,7 @@ describe('the send page', () => {
     expect(screen.getByTestId('send-loader')).toBeTruthy();
     expect(await snackBar()).toEqual({ text: 'Coin successfully send', color: AppColors.green });
     expect(sendCalls(h)).toEqual([
-      ['1001', 'seed-session-1001', OUTSIDE_ADDRESS, '2.5', key, testSettings.walletCode],
+      ['1001', 'seed-session-1001', OUTSIDE_ADDRESS, ' 2.5 ', key, testSettings.walletCode],
     ]);
     expect(screen.getByTestId('send-address').props.value).toBe('');
     expect(screen.getByTestId('send-amount').props.value).toBe('');
@@ -285,6 +291,7 @@ describe('the send page', () => {
   test.each<[string, string, string, string]>([
     ['a status-0 answer that is not the success message', 'not-an-address', '1', BAD_ADDRESS],
     ['a refusal', OUTSIDE_ADDRESS, '1000', LOW_BALANCE],
+    ['an exponent the client lets through and the server refuses', OUTSIDE_ADDRESS, '1e2', BAD_AMOUNT],
   ])('%s shows in red and keeps both fields', async (_name, address, amount, message) => {
     const h = await openWallet();
     await toSend(h);
@@ -295,6 +302,7 @@ describe('the send page', () => {
     expect(screen.getByTestId('send-address').props.value).toBe(address);
     expect(screen.getByTestId('send-amount').props.value).toBe(amount);
     expect(screen.queryByTestId('send-loader')).toBeNull();
+    expect(sendCalls(h).map((params) => params[3])).toEqual([amount]);
   });
 
   test('no answer at all: red snack bar and the spinner goes', async () => {

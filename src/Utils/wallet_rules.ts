@@ -9,19 +9,21 @@ export const ENTER_AMOUNT = 'Enter Amount!';
 export const AMOUNT_WITH_COMMA = 'Please Enter valid amount.';
 export const INVALID_AMOUNT = 'Please enter valid amount';
 
-// The withdrawal's own pattern: digits with an optional point and sign, nothing else.
-const PLAIN_AMOUNT = /^[+-]?([0-9]+([.][0-9]*)?|[.][0-9]+)$/;
+// A number as the send form reads one: blanks around it, a sign, a point and an exponent allowed.
+const SEND_NUMBER = /^[+-]?([0-9]+([.][0-9]*)?|[.][0-9]+)([eE][+-]?[0-9]+)?$/;
 
 export function addressMessage(text: string): string | undefined {
   return text === '' ? ENTER_ADDRESS : undefined;
 }
 
-/** The send form's amount check; the amount sent is the trimmed text. */
+/** The send form's amount check; the amount is sent as typed, blanks included. */
 export function amountMessage(text: string): string | undefined {
   if (text === '') return ENTER_AMOUNT;
   if (text.includes(',')) return AMOUNT_WITH_COMMA;
   const trimmed = text.trim();
-  if (!PLAIN_AMOUNT.test(trimmed) || !(Number(trimmed) > 0)) return INVALID_AMOUNT;
+  // "Infinity" reads as a number above zero, but no wallet can send it.
+  if (!SEND_NUMBER.test(trimmed) || !(Number(trimmed) > 0) || !Number.isFinite(Number(trimmed)))
+    return INVALID_AMOUNT;
   return undefined;
 }
 
