@@ -4,7 +4,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { recordWrites, snackBar } from '../../test/accountSteps';
-import type { FakePlatformOptions } from '../../test/fakePlatform';
+import { jsonResponse, type FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
 import { sliceContext } from '../../sandbox/sliceContext';
@@ -385,6 +385,28 @@ describe('daily popup and jackpot', () => {
     await press('spin-jackpot');
     await flush();
     expect(textOf('jackpot-amount-text')).toBe('1500 VRL');
+  });
+
+  test.each([
+    ['"Invalid request" opens the session-expired dialog', 'Invalid request', 'session'],
+    ['another message shows in the red snack bar', 'Jackpot closed', 'snack'],
+  ])('"getjackpot" with status 0 and not "success": %s', async (_name, message, how) => {
+    const h = await openPage();
+    const real = h.drivers.http.handler;
+    h.drivers.http.setHandler(async (url, fields, headers) =>
+      url.endsWith('/getjackpot')
+        ? jsonResponse({ status: 0, _: message, data: '1500' })
+        : real(url, fields, headers),
+    );
+    await press('spin-jackpot');
+    await flush();
+    expect(shown('jackpot-amount')).toBe(false);
+    if (how === 'session') {
+      expect(shown('session-expired-login')).toBe(true);
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    } else {
+      expect(await snackBar()).toEqual({ text: message, color: RED });
+    }
   });
 
   test('"Share & Earn" shares the invite text', async () => {

@@ -39,11 +39,18 @@ import {
   useSpinFragmentProvider,
   type SpinFragmentProvider,
 } from '../provider/SpinFragmentProvider';
-import { snack, STANDARD_FAILURE_TEXT, type Envelope, type RequestResult } from '../api/request';
+import {
+  INVALID_REQUEST,
+  snack,
+  STANDARD_FAILURE_TEXT,
+  type Envelope,
+  type RequestResult,
+} from '../api/request';
 import { AppScreenState, type ScreenRequestSpec } from '../screen';
 import { AlertDialog, Scaffold, useScreenState, type DialogOptions } from '../toolkit';
 import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
+import { showSessionExpired } from '../Utils/session';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import {
   adIntervalFor,
@@ -627,8 +634,11 @@ export class SpinFragementState extends AppScreenState {
   async getJackpot(): Promise<void> {
     const result = await this.signedRequest('getjackpot', GetSpinResponse.fromJson);
     if (result.kind !== 'ok') return;
-    if (result.record.message === 'success') this.jackportInfoDialog(result.record.data ?? '');
-    else snack(this, result.record.message ?? '');
+    const message = result.record.message;
+    if (message === 'success') this.jackportInfoDialog(result.record.data ?? '');
+    // Only "success" counts here, so an expired session can come back with status 0 too.
+    else if (message === INVALID_REQUEST) showSessionExpired(this.context);
+    else snack(this, message ?? '');
   }
 
   jackportInfoDialog(amount: string): void {
