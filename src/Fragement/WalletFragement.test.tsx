@@ -302,7 +302,7 @@ describe('the send page', () => {
     expect(screen.getByTestId('send-address').props.value).toBe(address);
     expect(screen.getByTestId('send-amount').props.value).toBe(amount);
     expect(screen.queryByTestId('send-loader')).toBeNull();
-    expect(sendCalls(h).map((params) => params[3])).toEqual([amount]);
+    expect(sendCalls(h).map((params) => params?.[3])).toEqual([amount]);
   });
 
   test('no answer at all: red snack bar and the spinner goes', async () => {
