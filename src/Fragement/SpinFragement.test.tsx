@@ -11,6 +11,8 @@ import { sliceContext } from '../../sandbox/sliceContext';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { JWT } from '../Models/JWT';
 import { PrefUtils } from '../Utils/PrefUtils';
+import { AppColors } from '../Utils/colors';
+import { FontSize } from '../Utils/screen_util';
 import { jackpotDayText, NO_SPINS_TEXT, popupDayText } from '../Utils/spin_rules';
 import { SpinFragement, SpinFragementState } from './SpinFragement';
 
@@ -175,6 +177,11 @@ describe('a manual spin', () => {
     const h = await openPage({ userid: '1004' });
     await press('spin-button');
     expect(screen.getByTestId('snackbar-text').props.children).toBe(NO_SPINS_TEXT);
+    expect(screen.getByTestId('snackbar-text')).toHaveStyle({
+      color: AppColors.white,
+      fontSize: FontSize.s18,
+      fontWeight: '500',
+    });
     expect(endpoints(h)).not.toContain('callSpin');
     expect(PrefUtils.isSpinClick).toBe(false);
   });

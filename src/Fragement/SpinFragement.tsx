@@ -421,7 +421,7 @@ export class SpinFragementState extends AppScreenState {
       this.adShowWhenAutoSpinCount();
       void this.callSpin();
     } else {
-      snack(this, NO_SPINS_TEXT);
+      this.showNoSpins();
       this.endAutoSpin();
     }
   }
@@ -797,7 +797,11 @@ export class SpinFragementState extends AppScreenState {
     this.setState(() => {
       PrefUtils.isSpinClick = false;
     });
-    snack(this, NO_SPINS_TEXT);
+    this.showNoSpins();
+  }
+
+  showNoSpins(): void {
+    snack(this, NO_SPINS_TEXT, 'red', { fontSize: FontSize.s18, fontWeight: '500' });
   }
 
   onAutoSpinTap(): void {

@@ -2,7 +2,7 @@
 // departures: field value, POST, envelope rules and the standard failure handling.
 import { JWT } from '../Models/JWT';
 import type { JsonMap } from '../Models/json';
-import type { ScaffoldKey } from '../toolkit';
+import type { ScaffoldKey, SnackBarSpec } from '../toolkit';
 import type { BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { showSessionExpired } from '../Utils/session';
@@ -61,11 +61,17 @@ export type RequestResult<R> =
   /** The screen was closed before the answer came: nothing was applied. */
   | { kind: 'gone' };
 
-export function snack(host: RequestHost, text: string, color: 'red' | 'green' | 'default' = 'red'): void {
+export function snack(
+  host: RequestHost,
+  text: string,
+  color: 'red' | 'green' | 'default' = 'red',
+  textStyle?: SnackBarSpec['textStyle'],
+): void {
   host.scaffoldKey?.showSnackBar({
     text,
     color: color === 'red' ? RED : color === 'green' ? GREEN : undefined,
     durationMs: SNACK_MS,
+    ...(textStyle ? { textStyle } : {}),
   });
 }
 

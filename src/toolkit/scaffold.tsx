@@ -9,6 +9,8 @@ export interface SnackBarSpec {
   /** Background colour; the toolkit's dark grey when absent. */
   color?: string;
   durationMs?: number;
+  /** The text's size and weight; the toolkit's 14, normal, when absent. */
+  textStyle?: { fontSize?: number; fontWeight?: '400' | '500' | 'bold' };
 }
 
 export const DEFAULT_SNACKBAR_COLOR = AppColors.snackBar;
@@ -70,7 +72,7 @@ export function Scaffold({
           style={[styles.snack, { backgroundColor: snack.color ?? DEFAULT_SNACKBAR_COLOR }]}
           accessibilityLiveRegion="polite"
         >
-          <Text allowFontScaling={false} testID="snackbar-text" style={styles.snackText}>
+          <Text allowFontScaling={false} testID="snackbar-text" style={[styles.snackText, snack.textStyle]}>
             {snack.text}
           </Text>
         </View>
