@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OverlayCloseButton } from './OverlayCloseButton';
 import type { AdScreenSource } from './types';
 
 export function StandInAdScreen({ source }: { source: AdScreenSource }) {
@@ -17,15 +18,7 @@ export function StandInAdScreen({ source }: { source: AdScreenSource }) {
           {ad.kind === 'interstitial' ? 'Test interstitial ad' : 'Test rewarded video'}
         </Text>
       </Pressable>
-      <Pressable
-        testID="standin-ad-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close ad"
-        style={styles.adClose}
-        onPress={() => source.ads.close()}
-      >
-        <Text style={styles.adCloseText}>×</Text>
-      </Pressable>
+      <OverlayCloseButton testID="standin-ad-close" label="Close ad" onPress={() => source.ads.close()} />
     </View>
   );
 }
@@ -35,16 +28,4 @@ const styles = StyleSheet.create({
   adBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   adLabel: { color: '#ffd54f', fontSize: 14, fontWeight: '700', marginBottom: 8 },
   adText: { color: '#ffffff', fontSize: 20 },
-  adClose: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  adCloseText: { color: '#ffffff', fontSize: 24, lineHeight: 26 },
 });

@@ -2,8 +2,9 @@
 // close button and the back key end the scan without a code.
 import { CameraView, type BarcodeType } from 'expo-camera';
 import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { OverlayCloseButton } from '../OverlayCloseButton';
 import type { CameraScanHost } from './scanner';
 
 export const SCAN_CODE_TYPES: BarcodeType[] = [
@@ -46,15 +47,7 @@ export function CameraScanScreen({ host }: { host: CameraScanHost }) {
         }}
       />
       <View pointerEvents="none" style={styles.frame} />
-      <Pressable
-        testID="camera-scan-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        style={styles.close}
-        onPress={() => host.cancel()}
-      >
-        <Text style={styles.closeText}>×</Text>
-      </Pressable>
+      <OverlayCloseButton testID="camera-scan-close" label="Close" onPress={() => host.cancel()} />
     </View>
   );
 }
@@ -71,16 +64,4 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
     borderRadius: 12,
   },
-  close: {
-    position: 'absolute',
-    top: 16,
-    right: 16,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.2)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: '#ffffff', fontSize: 24, lineHeight: 26 },
 });
