@@ -1,7 +1,7 @@
 // The answer of "friends": the user's referral levels with their earnings. Its message travels
 // under "message".
 import { type FieldsOf, type JsonMap, orNull, readInt, readString } from './json';
-import { ListEnvelope, readListEnvelope } from './listEnvelope';
+import { MessageListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class FriendItem {
   title?: string;
@@ -36,11 +36,7 @@ export class FriendItem {
   }
 }
 
-export class FriendsResponse extends ListEnvelope<FriendItem> {
-  constructor(status?: number, message?: string, data?: FriendItem[]) {
-    super(status, message, data, 'message');
-  }
-
+export class FriendsResponse extends MessageListEnvelope<FriendItem> {
   static fromJson(map: JsonMap): FriendsResponse {
     return new FriendsResponse(...readListEnvelope(map, FriendItem.fromJson, 'message'));
   }

@@ -1,7 +1,7 @@
 // The answer of "viewLevels": the members of one referral level. Its message travels under
 // "message".
 import { type JsonMap, orNull, readString } from './json';
-import { ListEnvelope, readListEnvelope } from './listEnvelope';
+import { MessageListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class LevelItem {
   constructor(
@@ -20,11 +20,7 @@ export class LevelItem {
   }
 }
 
-export class LevelResponse extends ListEnvelope<LevelItem> {
-  constructor(status?: number, message?: string, data?: LevelItem[]) {
-    super(status, message, data, 'message');
-  }
-
+export class LevelResponse extends MessageListEnvelope<LevelItem> {
   static fromJson(map: JsonMap): LevelResponse {
     return new LevelResponse(...readListEnvelope(map, LevelItem.fromJson, 'message'));
   }

@@ -1,7 +1,7 @@
 // The answer of "monthlytopwinnerhistory": the month's best sponsors. Its message travels under
 // "message".
 import { type JsonMap, orNull, readString } from './json';
-import { ListEnvelope, readListEnvelope } from './listEnvelope';
+import { MessageListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class Datum {
   constructor(
@@ -19,9 +19,8 @@ export class Datum {
   }
 }
 
-export class MonthlyWinnerResponse extends ListEnvelope<Datum> {
+export class MonthlyWinnerResponse extends MessageListEnvelope<Datum> {
   static fromJson(map: JsonMap): MonthlyWinnerResponse {
-    const [status, message, data] = readListEnvelope(map, Datum.fromJson, 'message');
-    return new MonthlyWinnerResponse(status, message, data, 'message');
+    return new MonthlyWinnerResponse(...readListEnvelope(map, Datum.fromJson, 'message'));
   }
 }

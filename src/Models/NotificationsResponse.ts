@@ -1,6 +1,7 @@
 // The answer of "notifications": one page of the user's notifications. Its message is under
 // "message", not "_".
-import { type JsonMap, orNull, readInt, readRecordList, readString } from './json';
+import { type JsonMap, orNull, readString } from './json';
+import { MessageListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class NotificationItem {
   constructor(
@@ -22,26 +23,8 @@ export class NotificationItem {
   }
 }
 
-export class NotificationsResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: NotificationItem[],
-  ) {}
-
+export class NotificationsResponse extends MessageListEnvelope<NotificationItem> {
   static fromJson(map: JsonMap): NotificationsResponse {
-    return new NotificationsResponse(
-      readInt(map, 'status'),
-      readString(map, 'message'),
-      readRecordList(map, 'data', NotificationItem.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      data: this.data ? this.data.map((d) => d.toJson()) : null,
-    };
+    return new NotificationsResponse(...readListEnvelope(map, NotificationItem.fromJson, 'message'));
   }
 }

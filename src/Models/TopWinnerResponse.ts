@@ -1,6 +1,6 @@
 // The answer of "topwonhistory": today's winners. Its message travels under "message".
 import { type JsonMap, orNull, readString } from './json';
-import { ListEnvelope, readListEnvelope } from './listEnvelope';
+import { MessageListEnvelope, readListEnvelope } from './listEnvelope';
 
 export class WinnerItem {
   constructor(
@@ -18,9 +18,8 @@ export class WinnerItem {
   }
 }
 
-export class TopWinnerResponse extends ListEnvelope<WinnerItem> {
+export class TopWinnerResponse extends MessageListEnvelope<WinnerItem> {
   static fromJson(map: JsonMap): TopWinnerResponse {
-    const [status, message, data] = readListEnvelope(map, WinnerItem.fromJson, 'message');
-    return new TopWinnerResponse(status, message, data, 'message');
+    return new TopWinnerResponse(...readListEnvelope(map, WinnerItem.fromJson, 'message'));
   }
 }

@@ -1,6 +1,7 @@
 // The answer of "viewFriend": one member's details, each text shown as received. Its message
 // travels under "message".
-import { type JsonMap, orNull, readInt, readRecord, readString } from './json';
+import { type JsonMap, orNull, readString } from './json';
+import { MessageEnvelope, readMessageEnvelope } from './messageEnvelope';
 
 export class FriendDetail {
   constructor(
@@ -32,26 +33,8 @@ export class FriendDetail {
   }
 }
 
-export class ViewFriendResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: FriendDetail,
-  ) {}
-
+export class ViewFriendResponse extends MessageEnvelope<FriendDetail> {
   static fromJson(map: JsonMap): ViewFriendResponse {
-    return new ViewFriendResponse(
-      readInt(map, 'status'),
-      readString(map, 'message'),
-      readRecord(map, 'data', FriendDetail.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      data: this.data ? this.data.toJson() : null,
-    };
+    return new ViewFriendResponse(...readMessageEnvelope(map, FriendDetail.fromJson));
   }
 }

@@ -1,5 +1,5 @@
 // The answer of "withdrawalview": the block-chain transaction that paid out one withdrawal.
-import { type FieldsOf, type JsonMap, orNull, readEnvelope, readString, envelopeToJson } from './json';
+import { DataEnvelope, type FieldsOf, type JsonMap, orNull, readEnvelope, readString } from './json';
 
 /** One withdrawal's transaction; every value is a text as the server sent it. */
 export class WithdrawalData {
@@ -50,18 +50,8 @@ export class WithdrawalData {
   }
 }
 
-export class WithdrawalDetailResponse {
-  constructor(
-    public status?: number,
-    public message?: string,
-    public data?: WithdrawalData,
-  ) {}
-
+export class WithdrawalDetailResponse extends DataEnvelope<WithdrawalData> {
   static fromJson(map: JsonMap): WithdrawalDetailResponse {
     return new WithdrawalDetailResponse(...readEnvelope(map, WithdrawalData.fromJson));
-  }
-
-  toJson(): JsonMap {
-    return envelopeToJson(this);
   }
 }

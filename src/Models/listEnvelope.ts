@@ -7,9 +7,12 @@ export class ListEnvelope<T extends { toJson(): JsonMap }> {
     public status?: number,
     public message?: string,
     public data?: T[],
-    /** The key the message travels under: "_" for most answers, "message" for a few. */
-    protected readonly messageKey: '_' | 'message' = '_',
   ) {}
+
+  /** The key the message travels under: "_" for most answers. */
+  protected get messageKey(): '_' | 'message' {
+    return '_';
+  }
 
   toJson(): JsonMap {
     return {
@@ -17,6 +20,13 @@ export class ListEnvelope<T extends { toJson(): JsonMap }> {
       [this.messageKey]: orNull(this.message),
       data: this.data ? this.data.map((row) => row.toJson()) : null,
     };
+  }
+}
+
+/** The list envelope of the few answers whose message travels under "message". */
+export class MessageListEnvelope<T extends { toJson(): JsonMap }> extends ListEnvelope<T> {
+  protected override get messageKey(): 'message' {
+    return 'message';
   }
 }
 
