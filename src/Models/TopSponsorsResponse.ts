@@ -4,9 +4,8 @@ import {
   DataEnvelope,
   type JsonMap,
   orNull,
-  isJsonObject,
   readEnvelopeRequiringData,
-  readList,
+  readRecordList,
   readString,
   RecordParseError,
 } from './json';
@@ -38,14 +37,11 @@ export class Data {
   ) {}
 
   static fromJson(map: JsonMap): Data {
-    const list = readList(map, 'list');
+    const list = readRecordList(map, 'list', ListElement.fromJson);
     if (list === undefined) throw new RecordParseError('"list" is not a list');
     return new Data(
       readString(map, 'sponsor'),
-      list.map((item) => {
-        if (!isJsonObject(item)) throw new RecordParseError('"list" is not a list of objects');
-        return ListElement.fromJson(item);
-      }),
+      list,
       readString(map, 'lv1'),
       readString(map, 'lv2'),
       readString(map, 'lv3'),
