@@ -6,7 +6,7 @@ import { PagedLoader } from '../Componant/PagedList';
 import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
 import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
-import { vrlAmountText } from '../Utils/packages';
+import { vrlAmountText } from '../Utils/amount_text';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 export interface VrlHistoryFragmentProps {

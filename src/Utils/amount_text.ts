@@ -1,5 +1,27 @@
-// The amount text: an amount that arrives as text, read as a number and shown without a fraction
-// when whole, followed by " VRL".
+// Number texts as the server writes them: reading a decimal or whole number, and the amount text
+// (an amount that arrives as text, shown without a fraction when whole, followed by " VRL").
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
+/** A decimal number as the server writes one (white space around allowed); else undefined. */
+export function parseDecimal(text: string | undefined): number | undefined {
+  if (text === undefined || !DECIMAL.test(text)) return undefined;
+  return Number(text.trim());
+}
+
+/** A whole number (white space around allowed); else undefined. */
+export function parseInteger(text: string | undefined): number | undefined {
+  if (text === undefined || !INTEGER.test(text)) return undefined;
+  return Number(text.trim());
+}
+
+/** A double as its shortest round-trip text, a whole number with ".0" (10 prints 10.0). */
+export function doubleText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  const text = String(n);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
 
 /** A number as the amount text writes it: 12.0 is "12", 12.50 is "12.5". */
 export function stringMyDouble(n: number): string {
@@ -12,4 +34,10 @@ export function amountText(text: string | undefined): string {
   const trimmed = text.trim();
   const n = trimmed === '' ? NaN : Number(trimmed);
   return Number.isFinite(n) ? `${stringMyDouble(n)} VRL` : text;
+}
+
+/** The amount text of a price that reads as a decimal number; any other text unchanged. */
+export function vrlAmountText(price: string | undefined): string {
+  const n = parseDecimal(price);
+  return n !== undefined && Number.isFinite(n) ? amountText(price) : (price ?? '');
 }

@@ -1,5 +1,6 @@
 // Countdown texts: seconds as weeks, days, hours, minutes and seconds ("1 d : 2 h : 5 m"), zero
 // parts left out, down to the minute or to the second.
+import { parseInteger } from './amount_text';
 
 const UNITS: readonly [letter: string, seconds: number][] = [
   ['w', 604800],
@@ -26,7 +27,4 @@ export function countdownText(seconds: number, precision: CountdownPrecision): s
 }
 
 /** A whole number of seconds given as text ("3600"); undefined when it is not one. */
-export function wholeSeconds(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  return Number(text.trim());
-}
+export const wholeSeconds = parseInteger;

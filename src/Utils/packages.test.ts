@@ -9,8 +9,8 @@ import {
   paymentCodeText,
   paymentText,
   purchaseCurrencies,
-  vrlAmountText,
 } from './packages';
+import { vrlAmountText } from './amount_text';
 import { testSettings } from '../../test/testSettings';
 
 describe('package prices', () => {

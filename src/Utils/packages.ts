@@ -2,28 +2,7 @@
 // the purchase buttons, and the checks that server texts pass before they become a payment code
 // or a link.
 import { settings } from '../config';
-import { amountText } from './amount_text';
-
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-const INTEGER = /^\s*[+-]?\d+\s*$/;
-
-/** A decimal number as the server writes one (white space around allowed); else undefined. */
-export function parseDecimal(text: string | undefined): number | undefined {
-  if (text === undefined || !DECIMAL.test(text)) return undefined;
-  return Number(text.trim());
-}
-
-export function parseInteger(text: string | undefined): number | undefined {
-  if (text === undefined || !INTEGER.test(text)) return undefined;
-  return Number(text.trim());
-}
-
-/** A double as its shortest round-trip text, a whole number with ".0" (10 prints 10.0). */
-export function doubleText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  const text = String(n);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
-}
+import { doubleText, parseDecimal, parseInteger } from './amount_text';
 
 /** P − (O ÷ 100) × P in this order; undefined when the price or the offer is not a number. */
 export function discountedPrice(price: string | undefined, offer: string | undefined): number | undefined {
@@ -120,10 +99,4 @@ export function isTxHash(hash: string | undefined): boolean {
 export function explorerTxUrl(hash: string | undefined): string | undefined {
   if (!isTxHash(hash)) return undefined;
   return `${settings().blockExplorerUrl.replace(/\/+$/, '')}/btc/tx/${hash}`;
-}
-
-/** The amount text of a price that reads as a decimal number; any other text unchanged. */
-export function vrlAmountText(price: string | undefined): string {
-  const n = parseDecimal(price);
-  return n !== undefined && Number.isFinite(n) ? amountText(price) : (price ?? '');
 }

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CircularSpinner } from '../Componant/spinner';
 import { Toast, type ToastSpec } from '../toolkit';
+import { parseDecimal } from './amount_text';
 import { AppColors } from './colors';
 import { Constant, FontSize } from './screen_util';
 
@@ -26,12 +27,9 @@ export function showToast(
 /** A callback that ignores what it is given. */
 export function ignoreValue(_value?: unknown): void {}
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
 /** True when `text` is present and reads as a decimal number. */
 export function isNumeric(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return false;
-  return DECIMAL.test(text.trim());
+  return parseDecimal(text ?? undefined) !== undefined;
 }
 
 /** The element step of the records that copy their `data` list one item at a time. */

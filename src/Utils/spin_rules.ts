@@ -1,5 +1,6 @@
 // The spin page's rules that need no screen: segment colours, the won segment and its stop
 // angle, the date texts of the daily popup and of the jackpot glow, the dialog of a prize.
+import { parseInteger } from './amount_text';
 import { SpinColors } from './colors';
 import { Segment } from './winwheel';
 
@@ -79,7 +80,4 @@ export function adIntervalFor(pkgexpire: number): number {
 }
 
 /** A spin count as the balance answer writes it; undefined when it is not a whole number. */
-export function spinCount(text: string | undefined): number | undefined {
-  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  return parseInt(text, 10);
-}
+export const spinCount = parseInteger;

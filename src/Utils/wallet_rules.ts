@@ -2,15 +2,12 @@
 // texts of transactions, the category tests, the dashboard's filter and the explorer link.
 import { DateTime } from 'luxon';
 import { settings, isLoopbackHost } from '../config';
-import { doubleText, parseDecimal, parseInteger } from './packages';
+import { doubleText, parseDecimal, parseInteger } from './amount_text';
 
 export const ENTER_ADDRESS = 'Enter VRL Address!';
 export const ENTER_AMOUNT = 'Enter Amount!';
 export const AMOUNT_WITH_COMMA = 'Please Enter valid amount.';
 export const INVALID_AMOUNT = 'Please enter valid amount';
-
-// A number as the send form reads one: blanks around it, a sign, a point and an exponent allowed.
-const SEND_NUMBER = /^[+-]?([0-9]+([.][0-9]*)?|[.][0-9]+)([eE][+-]?[0-9]+)?$/;
 
 export function addressMessage(text: string): string | undefined {
   return text === '' ? ENTER_ADDRESS : undefined;
@@ -20,11 +17,10 @@ export function addressMessage(text: string): string | undefined {
 export function amountMessage(text: string): string | undefined {
   if (text === '') return ENTER_AMOUNT;
   if (text.includes(',')) return AMOUNT_WITH_COMMA;
-  const trimmed = text.trim();
-  // "Infinity" reads as a number above zero, but no wallet can send it.
-  if (!SEND_NUMBER.test(trimmed) || !(Number(trimmed) > 0) || !Number.isFinite(Number(trimmed)))
-    return INVALID_AMOUNT;
-  return undefined;
+  // Blanks around it, a sign, a point and an exponent are allowed; an amount that overflows to
+  // Infinity reads as above zero, but no wallet can send it.
+  const n = parseDecimal(text);
+  return n !== undefined && n > 0 && Number.isFinite(n) ? undefined : INVALID_AMOUNT;
 }
 
 export const ROW_DATE_FORMAT = 'dd-MM-yyyy hh:mm a';
