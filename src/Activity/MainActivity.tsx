@@ -17,6 +17,7 @@ import {
 import { AssetSvg } from '../Componant/assets';
 import { BellIcon, HomeNativeBanner, MenuIcon } from '../Componant/home_parts';
 import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDrawer';
+import { launchUrl } from '../Componant/package_parts';
 import { settings } from '../config';
 import { ConfirmationDialog } from '../Dialog/ConfirmationDialog';
 import { HistoryFragement } from '../Fragement/HistoryFragement';
@@ -304,10 +305,8 @@ export class MainActivityState extends AppScreenState {
       this.setState(() => (this.shareRewardResponse = result.record));
   }
 
-  async _launchURL(address: string): Promise<void> {
-    const links = platform().links;
-    if (!(await links.canOpen(address))) throw new Error(`Could not launch ${address}`);
-    await links.open(address);
+  _launchURL(address: string): Promise<void> {
+    return launchUrl(address);
   }
 
   // ---- logout and exit ----

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AssetSvg } from '../Componant/assets';
 import { AppBar } from '../Componant/app_bar';
 import { BlueBody, CopyIcon } from '../Componant/home_parts';
+import { launchQuietly } from '../Componant/package_parts';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { CommonResponse } from '../Models/CommonResponse';
 import { NotificationItem, NotificationsResponse } from '../Models/NotificationsResponse';
@@ -72,15 +73,8 @@ export class _NotificationActivityState extends AppScreenState {
     if (!this.context.navigator.closeEntry(this.context.entryKey, this.isViewed)) this.closed = false;
   }
 
-  async _onOpen(part: Extract<TextPart, { kind: 'link' }>): Promise<void> {
-    if (!isOpenableLink(part.url)) return;
-    const links = platform().links;
-    try {
-      if (!(await links.canOpen(part.url))) throw new Error(`Could not launch ${part.text}`);
-      await links.open(part.url);
-    } catch {
-      // a link nothing can open shows nothing
-    }
+  _onOpen(part: Extract<TextPart, { kind: 'link' }>): void {
+    if (isOpenableLink(part.url)) launchQuietly(part.url);
   }
 
   async copy(item: NotificationItem): Promise<void> {
@@ -156,7 +150,7 @@ function NotificationRow({
             <TextWithLinks
               testID={`${id}-description`}
               text={item.description ?? ''}
-              onOpen={(p) => void s._onOpen(p)}
+              onOpen={(p) => s._onOpen(p)}
             />
           </View>
           <Pressable

@@ -9,10 +9,10 @@ import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant
 import { ScanIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
+import { launchUrl } from '../Componant/package_parts';
 import { PhoneNumberInput } from '../Componant/phone_input';
 import { settings } from '../config';
 import { ChkRegisterResponse } from '../Models/ChkRegisterResponse';
-import { platform } from '../platform';
 import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
@@ -96,12 +96,8 @@ export class _RegisterActivityState extends FormScreenState {
     });
   };
 
-  async _launchURL(url: string): Promise<void> {
-    if (await platform().links.canOpen(url)) {
-      await platform().links.open(url);
-    } else {
-      throw new Error(`Could not launch ${url}`);
-    }
+  _launchURL(url: string): Promise<void> {
+    return launchUrl(url);
   }
 
   launch(path: string): void {
