@@ -77,8 +77,3 @@ export function zoneFor(name: string): Zone | string {
 export function loadTimeZoneDatabase(): void {
   for (const name of Object.keys(BUNDLED)) zoneFor(name);
 }
-
-/** @internal tests: which zones were resolved from the bundled rules. */
-export function _forgetResolvedZones(): void {
-  resolved.clear();
-}

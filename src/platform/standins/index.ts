@@ -15,8 +15,6 @@ import { createLocalNotificationsStandIn } from './localNotifications';
 import { createPushStandIn } from './push';
 import { createScannerStandIn } from './scanner';
 
-export { CameraPermissionError } from './scanner';
-
 export const DEFAULT_GOOGLE_ACCOUNTS: GoogleTestAccount[] = [
   { id: '104857600000000000001', displayName: 'Ada Tester', email: 'ada.tester@example.test' },
   { id: '104857600000000000002', displayName: null, email: 'no.name@example.test' },

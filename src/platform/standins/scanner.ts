@@ -3,8 +3,6 @@
 import { CameraPermissionError, type ScannerDriver, type ScannerService } from '../types';
 import { Prompt, type StandInHub } from './core';
 
-export { CameraPermissionError };
-
 export function createScannerStandIn(hub: StandInHub, samples: string[]) {
   const { calls, record } = hub.recorder('scanner');
   const scanning = new Prompt<true, string | null>(hub);
