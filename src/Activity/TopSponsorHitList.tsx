@@ -10,6 +10,7 @@ import { NumberBox } from '../Componant/number_box';
 import { TopSponsorsResponse, type ListElement } from '../Models/TopSponsorsResponse';
 import { AppScreenState } from '../screen';
 import { Scaffold, toolkitOptions, useScreenState } from '../toolkit';
+import { parseInteger } from '../Utils/amount_text';
 import { AppColors, AccountColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
@@ -30,8 +31,8 @@ export interface SponsorProgress {
 
 /** The bars and markers for a sponsor count given as text; undefined when it is no whole number. */
 export function sponsorProgress(sponsor: string | undefined): SponsorProgress | undefined {
-  if (sponsor === undefined || !/^\s*[+-]?\d+\s*$/.test(sponsor)) return undefined;
-  const n = Number(sponsor.trim());
+  const n = parseInteger(sponsor);
+  if (n === undefined) return undefined;
   let fractions: [number, number, number] = [0, 0, 0];
   // Later rules override earlier ones; at 10, 30 and 50 both give the same bars.
   if (n <= 10) fractions = [n * 0.1, 0, 0];

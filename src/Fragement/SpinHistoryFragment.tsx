@@ -6,21 +6,17 @@ import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { SpinHistoryResponse, type Spin } from '../Models/SpinHistoryResponse';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
-import { stringMyDouble } from '../Utils/amount_text';
+import { vrlAmountText } from '../Utils/amount_text';
 import { AccountColors, AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { buildListHeaderView, isNumeric } from '../Utils/shared_steps';
+import { buildListHeaderView } from '../Utils/shared_steps';
 
 /** The history host's frame, which shows this tab's snack bars. */
 export type SpinHistoryFragmentProps = HostedTabProps;
 
 /** "12 VRL" for "12.0", "12.5 VRL" for "12.50"; a text that is no number is shown as it came. */
 export function setAmount(amount: string | undefined): string {
-  if (amount === undefined || !isNumeric(amount)) return amount ?? '';
-  const x = Number(amount.trim());
-  // A number too large for a double reads as Infinity: shown as it came.
-  if (!Number.isFinite(x)) return amount;
-  return `${stringMyDouble(x)} VRL`;
+  return vrlAmountText(amount);
 }
 
 export class _SpinHistoryFragmentState extends HostedTabState {
