@@ -1,11 +1,6 @@
 // One set of stand-ins per Platform: the services the app calls and the drivers that answer them.
-import type {
-  FacebookTestAccount,
-  GoogleTestAccount,
-  Platform,
-  StandInServiceName,
-  StandIns,
-} from '../types';
+import type { SdkServices } from '../composePlatform';
+import type { FacebookTestAccount, GoogleTestAccount, StandIns } from '../types';
 import { createAdsStandIn } from './ads';
 import { IdentityRegistry, StandInHub } from './core';
 import { createFacebookStandIn } from './facebook';
@@ -42,10 +37,8 @@ export interface StandInOptions {
   scanSamples?: string[];
 }
 
-export type StandInServices = Pick<Platform, StandInServiceName>;
-
 export function createStandIns(options: StandInOptions = {}): {
-  services: StandInServices;
+  services: SdkServices;
   drivers: StandIns;
 } {
   const hub = new StandInHub();
