@@ -15,20 +15,14 @@ import { CommonResponse } from '../Models/CommonResponse';
 import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
 import { platform } from '../platform';
 import { FormScreenState } from '../screen';
-import {
-  dismissKeyboard,
-  Scaffold,
-  Toast,
-  useBuildContext,
-  useScreenState,
-  type BuildContext,
-} from '../toolkit';
+import { dismissKeyboard, Scaffold, useBuildContext, useScreenState, type BuildContext } from '../toolkit';
 import { Form } from '../toolkit/form';
 import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { AppColors } from '../Utils/colors';
 import { countdownText, wholeSeconds } from '../Utils/countdown';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { showToast } from '../Utils/shared_steps';
 import { MainActivity } from './MainActivity';
 
 export const INVITE_TEXT =
@@ -177,14 +171,7 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
     const code = this.preferenceHelper?.getUserData().referencecode;
     if (!code) {
       // Sharing the invite without a code would invite nobody.
-      Toast.show({
-        msg: NO_REFERRAL_CODE_TEXT,
-        backgroundColor: AppColors.red,
-        textColor: AppColors.white,
-        gravity: 'CENTER',
-        fontSize: FontSize.s16,
-        length: 'SHORT',
-      });
+      showToast(NO_REFERRAL_CODE_TEXT, AppColors.red);
       return;
     }
     platform()
