@@ -8,6 +8,7 @@ import { platform } from '../platform';
 import { PageView, Scaffold, type PageController, type ScaffoldKey } from '../toolkit';
 import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { NumberBox as NumberBoxView } from './number_box';
 import { PagedList, type PagedLoader } from './PagedList';
 import { headerTitleStyle, rowCardStyle } from './promo_parts';
 
@@ -127,16 +128,13 @@ export function ListHeader({ columns, testID = 'list-header' }: { columns: Colum
 /** The small blue box at the start of a row card. */
 export function NumberBox({ text, testID }: { text: string; testID?: string }) {
   return (
-    <View
-      style={[
-        styles.numberBox,
-        { width: Constant.size32, height: Constant.size32, borderRadius: Constant.size4 },
-      ]}
-    >
-      <Text testID={testID} style={[styles.numberText, { fontSize: FontSize.s14 }]}>
-        {text}
-      </Text>
-    </View>
+    <NumberBoxView
+      n={text}
+      width={Constant.size32}
+      height={Constant.size32}
+      radius={Constant.size4}
+      testID={testID}
+    />
   );
 }
 
@@ -194,8 +192,6 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  numberText: { color: AppColors.white },
 });
 
 /** A scrollable row of pills; the selected one is filled with translucent white and outlined. */
