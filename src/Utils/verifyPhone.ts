@@ -1,9 +1,9 @@
 // The SMS verification start that the sign-up, the code screen's resend and the forgotten
 // password share: the verification service sends a code; each screen says what a sent code does.
 import { platform } from '../platform';
-import { Toast } from '../toolkit';
 import { AppColors } from './colors';
 import { FontSize } from './screen_util';
+import { showToast } from './shared_steps';
 
 /** Automatic code retrieval gives up after this many seconds. */
 export const PHONE_VERIFICATION_TIMEOUT_S = 20;
@@ -19,13 +19,7 @@ export interface VerifyPhoneSteps {
 
 export function showVerificationFailure(message: string): void {
   if (message.trim() === '') return;
-  Toast.show({
-    msg: message,
-    backgroundColor: AppColors.red,
-    textColor: AppColors.white,
-    gravity: 'BOTTOM',
-    fontSize: FontSize.fixed(16),
-  });
+  showToast(message, AppColors.red, 'BOTTOM', FontSize.fixed(16));
 }
 
 /**
