@@ -17,7 +17,7 @@ import { BtcPackageBuyConfirmation } from '../Dialog/BtcPackageBuyConfirmation';
 import { PackageItem } from '../Models/PackageResponse';
 import { UserData } from '../Models/UserResponse';
 import { AppColors } from '../Utils/colors';
-import { COPIED_TEXT } from './BuyPackageBitCoinActivity';
+import { COPIED_TEXT } from '../Utils/shared_steps';
 
 const STORED = '3ZvDeposit1oo1SandboxAddress';
 

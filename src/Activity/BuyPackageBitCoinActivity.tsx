@@ -20,8 +20,6 @@ import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
 
-export { COPIED_TEXT };
-
 export interface BuyPackageBitCoinActivityProps {
   packageId: string;
 }

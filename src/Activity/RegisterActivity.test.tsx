@@ -15,7 +15,8 @@ import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { jsonResponse } from '../../test/fakePlatform';
 import { APP_GREY } from '../Componant/app_button';
 import { checkPhoneNumber } from '../Componant/phone_input';
-import { cutAddress, PHONE_ERROR_TEXT, RegisterActivity } from './RegisterActivity';
+import { cutAddress } from '../Utils/btcAddress';
+import { PHONE_ERROR_TEXT, RegisterActivity } from './RegisterActivity';
 
 const complete = {
   firstName: 'Nina',

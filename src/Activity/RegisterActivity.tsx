@@ -17,7 +17,7 @@ import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { cutAddress, putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
+import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { FieldValidator, passwordRules } from '../Utils/validator';
 import { verifyPhone } from '../Utils/verifyPhone';
 import { LoginActivity } from './LoginActivity';
@@ -26,8 +26,6 @@ import { AppColors } from '../Utils/colors';
 
 export const PHONE_ERROR_TEXT = 'Please enter valid Mobile Number. We will send OTP for verification.';
 const LINK_COLOR = AppColors.link;
-
-export { cutAddress };
 
 /** The maker's site address followed by a page path. */
 export function sitePage(path: string): string {
