@@ -2,6 +2,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { base64Decode } from '../Models/codec';
 import type { CryptoService } from './types';
 
 export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {
@@ -21,27 +22,6 @@ interface RsaKey {
   dp: bigint;
   dq: bigint;
   qinv: bigint;
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64Bytes(text: string): Uint8Array {
-  const clean = text.replace(/[\s=]+/g, '');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let acc = 0;
-  let bits = 0;
-  let at = 0;
-  for (let i = 0; i < clean.length; i++) {
-    const v = B64.indexOf(clean[i]);
-    if (v < 0) throw new Error('The RSA key is not valid PEM');
-    acc = (acc << 6) | v;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[at++] = (acc >> bits) & 0xff;
-    }
-  }
-  return out;
 }
 
 const HEX = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
@@ -120,7 +100,7 @@ function pkcs8PrivateKey(der: Uint8Array): RsaKey {
 export function parseRsaPrivateKey(pem: string): RsaKey {
   const m = /-----BEGIN (RSA )?PRIVATE KEY-----([^-]*)-----END (RSA )?PRIVATE KEY-----/.exec(pem);
   if (!m || m[1] !== m[3]) throw new Error('The RSA key is not PKCS#1 or unencrypted PKCS#8 PEM');
-  const der = base64Bytes(m[2]);
+  const der = base64Decode(m[2].replace(/\s+/g, ''));
   return m[1] ? rsaPrivateKey(der) : pkcs8PrivateKey(der);
 }
 
