@@ -20,6 +20,7 @@ import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDr
 import { launchUrl } from '../Componant/package_parts';
 import { settings } from '../config';
 import { ConfirmationDialog } from '../Dialog/ConfirmationDialog';
+import { EXIT_QUESTION } from '../Dialog/ExitAppDialog';
 import { HistoryFragement } from '../Fragement/HistoryFragement';
 import { MyFriendFragment } from '../Fragement/MyFriendFragment';
 import { PromoFragement } from '../Fragement/PromoFragement';
@@ -73,10 +74,9 @@ export const MAIN_PAGES: readonly MainPage[] = [
   { label: 'Refferal', icon: 'assets/AppBarIcon/team.svg', title: 'Refferal' },
 ];
 
-export const LOGOUT_TITLE = 'Logout';
-export const LOGOUT_QUESTION = 'Are you sure you want to Logout?';
-export const EXIT_TITLE = 'Zelvora';
-export const EXIT_QUESTION = 'Are you sure you want to exit application?';
+const LOGOUT_TITLE = 'Logout';
+const LOGOUT_QUESTION = 'Are you sure you want to Logout?';
+const EXIT_TITLE = 'Zelvora';
 
 /** Runs a sign-out; one that fails must not keep the others from running. */
 async function signOutOf(step: () => Promise<void>): Promise<void> {
