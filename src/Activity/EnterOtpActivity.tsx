@@ -8,9 +8,9 @@ import { BandAboveField, LINK_GREY, OnboardingScreen } from '../Componant/onboar
 import { CommonResponse } from '../Models/CommonResponse';
 import { type JsonMap, readInt, readString } from '../Models/json';
 import { snack } from '../api/request';
-import { platform } from '../platform';
 import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
+import { isReachable } from '../Utils/reachable';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './LoginActivity';
@@ -54,13 +54,7 @@ export class _EnterOtpActivityState extends FormScreenState<EnterOtpActivityProp
 
   /** Offline, nothing happens: the connectivity watch tells the user. */
   async _checkInternetConnection(): Promise<void> {
-    let kind;
-    try {
-      kind = await platform().reachability.current();
-    } catch {
-      return;
-    }
-    if (kind === 'none' || !this.mounted) return;
+    if (!(await isReachable()) || !this.mounted) return;
     this.setLoading(true);
     this.params = [this.email, this.otpCode];
     void this.OTPVerification();

@@ -50,6 +50,7 @@ import { AppScreenState, type ScreenRequestSpec } from '../screen';
 import { AlertDialog, Scaffold, useScreenState, type DialogOptions } from '../toolkit';
 import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
+import { isReachable } from '../Utils/reachable';
 import { showSessionExpired } from '../Utils/session';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import {
@@ -609,14 +610,9 @@ export class SpinFragementState extends AppScreenState {
   }
 
   async checkInternetConnection(): Promise<void> {
-    let kind: string;
-    try {
-      kind = await platform().reachability.current();
-    } catch {
-      kind = 'none';
-    }
+    const online = await isReachable();
     if (!this.mounted) return;
-    if (kind === 'none') this._showDialog();
+    if (!online) this._showDialog();
     else void this.getJackpot();
   }
 
