@@ -12,12 +12,11 @@ import { CardTitle, StackedCard } from '../Componant/wallet_parts';
 import { settings } from '../config';
 import { showOfflineResend } from '../Dialog/OfflineResend';
 import { CommonResponse } from '../Models/CommonResponse';
-import { platform } from '../platform';
 import { snack } from '../api/request';
 import { FormScreenState } from '../screen/FormScreenState';
 import { Form } from '../toolkit/form';
 import { dismissKeyboard, useScreenState, type ScaffoldKey } from '../toolkit';
-import { cutAddress } from '../Utils/btcAddress';
+import { cutAddress, scanCode } from '../Utils/btcAddress';
 import { AppColors } from '../Utils/colors';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { isReachable } from '../Utils/reachable';
@@ -127,14 +126,8 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   }
 
   async scan(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await platform().scanner.scan();
-    } catch {
-      return; // camera refused or the scan failed: the field keeps its text
-    }
-    if (text === null || !this.mounted) return;
-    this.checkAddress(text);
+    const text = await scanCode(this);
+    if (text !== null) this.checkAddress(text);
   }
 
   /** Only the address part of a payment link goes into the field. */
