@@ -2,8 +2,8 @@
 // user signs in again with the new password.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
+import { BackArrowIcon } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
 import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
@@ -141,9 +141,7 @@ export function ChangePasswordActivity() {
             hitSlop={8}
             style={{ padding: Constant.size8 }}
           >
-            <Svg width={24} height={24} viewBox="0 0 24 24">
-              <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={AppColors.white} />
-            </Svg>
+            <BackArrowIcon />
           </Pressable>
           <Text
             testID="change-password-title"
