@@ -904,7 +904,7 @@ function SpinPage() {
   useScreenSize();
   const { width } = useWindowDimensions();
   const isTablet = Number.isFinite(width) && width > 600;
-  const provider = useSpinFragmentProvider(true);
+  const provider = useSpinFragmentProvider();
   const s = useScreenState(SpinFragementState);
   s.provider = provider;
   const glow = useGlow(s.jackpotGlow);

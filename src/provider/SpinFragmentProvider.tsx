@@ -35,14 +35,11 @@ export function SpinFragmentProviderScope({ children }: { children: ReactNode })
   return <ProviderContext.Provider value={provider}>{children}</ProviderContext.Provider>;
 }
 
-/** The holder above; `listen` redraws the caller whenever its list is set. */
-export function useSpinFragmentProvider(listen: boolean): SpinFragmentProvider {
+/** The holder above; the caller redraws whenever its list is set. */
+export function useSpinFragmentProvider(): SpinFragmentProvider {
   const provider = useContext(ProviderContext);
   if (!provider) throw new Error('The spin page needs a SpinFragmentProvider above it.');
   const [, setTick] = useState(0);
-  useEffect(() => {
-    if (!listen) return undefined;
-    return provider.addListener(() => setTick((n) => n + 1));
-  }, [provider, listen]);
+  useEffect(() => provider.addListener(() => setTick((n) => n + 1)), [provider]);
   return provider;
 }
