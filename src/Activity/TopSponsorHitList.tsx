@@ -17,6 +17,7 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 /** Sponsor counts at which levels 1, 2 and 3 are reached. */
 export const LEVEL_COUNTS = [10, 30, 50] as const;
+const LEVELS = [1, 2, 3] as const;
 
 export interface SponsorProgress {
   /** The sponsor count. */
@@ -82,6 +83,10 @@ export class _TopSponsorHitListState extends AppScreenState {
   levelThreeKey: RefObject<View | null> = { current: null };
   rootKey: RefObject<View | null> = { current: null };
 
+  get levelKeys(): RefObject<View | null>[] {
+    return [this.levelOneKey, this.levelTwoKey, this.levelThreeKey];
+  }
+
   override initState(): void {
     void this.getSharedPreferenceObject();
   }
@@ -122,8 +127,7 @@ export class _TopSponsorHitListState extends AppScreenState {
   /** Opens bubble k under the marker that carries level k's anchor. */
   openTooltip(level: 1 | 2 | 3): void {
     this.setState(() => (this.tooltip = { level }));
-    const marker = [this.levelOneKey, this.levelTwoKey, this.levelThreeKey][level - 1].current as
-      (View & Measurable) | null;
+    const marker = this.levelKeys[level - 1].current as (View & Measurable) | null;
     const root = this.rootKey.current as (View & Measurable) | null;
     if (!marker || !root) return;
     root.measureInWindow((rx, ry) => {
@@ -290,27 +294,17 @@ export function TopSponsorHitList() {
         >
           <View style={[styles.markers, { marginTop: Constant.size10, marginBottom: Constant.size4 }]}>
             <GreenDisc icon={progress.started ? 'check' : 'pin'} testID="sponsor-start" />
-            <Bar index={1} fraction={progress.fractions[0]} onPress={() => s.openTooltip(1)} />
-            <LevelMarker
-              level={1}
-              reached={progress.reached[0]}
-              anchor={s.levelOneKey}
-              onPress={() => s.openTooltip(1)}
-            />
-            <Bar index={2} fraction={progress.fractions[1]} onPress={() => s.openTooltip(2)} />
-            <LevelMarker
-              level={2}
-              reached={progress.reached[1]}
-              anchor={s.levelTwoKey}
-              onPress={() => s.openTooltip(2)}
-            />
-            <Bar index={3} fraction={progress.fractions[2]} onPress={() => s.openTooltip(3)} />
-            <LevelMarker
-              level={3}
-              reached={progress.reached[2]}
-              anchor={s.levelThreeKey}
-              onPress={() => s.openTooltip(3)}
-            />
+            {LEVELS.map((level, i) => (
+              <React.Fragment key={level}>
+                <Bar index={level} fraction={progress.fractions[i]} onPress={() => s.openTooltip(level)} />
+                <LevelMarker
+                  level={level}
+                  reached={progress.reached[i]}
+                  anchor={s.levelKeys[i]}
+                  onPress={() => s.openTooltip(level)}
+                />
+              </React.Fragment>
+            ))}
           </View>
           <Text testID="sponsor-text" style={styles.line}>
             {`${data.text ?? ''}${data.lv1 ?? ''}`}
