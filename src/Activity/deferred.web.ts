@@ -20,11 +20,6 @@ export function loadDeferredChunk(): Promise<Chunk> {
   ));
 }
 
-/** The chunk's modules once it has arrived. */
-export function deferredChunk(): Chunk | undefined {
-  return chunk;
-}
-
 /** Hands the platform the loader of its services that the first screen does without: same chunk. */
 export function handDeferredServices(): void {
   handDeferredModules({
