@@ -1,7 +1,8 @@
 // Short messages over every screen, as the phone's toast service shows them.
 import React, { useEffect, useState } from 'react';
-import { PixelRatio, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../Utils/colors';
+import { FontSize } from '../Utils/screen_util';
 
 export interface ToastSpec {
   msg: string;
@@ -20,11 +21,6 @@ type ShownToast = ToastSpec & { id: number };
 export function toastDurationMs(length: 'SHORT' | 'LONG', os: string = Platform.OS): number {
   if (length === 'LONG') return 3500;
   return os === 'android' ? 2000 : 1000;
-}
-
-/** A plain size that the system font scale, applied to every text, brings back to `size`. */
-function plainSize(size: number): number {
-  return size / (PixelRatio.getFontScale() || 1);
 }
 
 let listener: ((t: ShownToast) => void) | undefined;
@@ -63,7 +59,7 @@ export function ToastHost() {
           testID="toast-text"
           style={{
             color: toast.textColor ?? AppColors.white,
-            fontSize: toast.fontSize ?? plainSize(16),
+            fontSize: toast.fontSize ?? FontSize.fixed(16),
             textAlign: 'center',
           }}
         >
