@@ -22,28 +22,26 @@ export function StandInHost({ standIns }: { standIns?: StandIns }) {
   return drivers ? <StandInLayer drivers={drivers} /> : null;
 }
 
-/** The back key closes the prompt on top as the real service's window would, before the app. */
-export function dismissPrompt(drivers: StandIns): boolean {
-  if (drivers.ads.showing()) drivers.ads.close();
-  else if (drivers.google.prompting()) drivers.google.cancel();
-  else if (drivers.facebook.prompting()) drivers.facebook.cancel();
+/** The stand-in prompts, topmost first, each with how the real service's window would close. */
+const PROMPTS: { shown(d: StandIns): unknown; close(d: StandIns): void }[] = [
+  { shown: (d) => d.ads.showing(), close: (d) => d.ads.close() },
+  { shown: (d) => d.google.prompting(), close: (d) => d.google.cancel() },
+  { shown: (d) => d.facebook.prompting(), close: (d) => d.facebook.cancel() },
   // No code comes: as when the automatic retrieval gives up.
-  else if (drivers.firebaseAuth.prompting()) drivers.firebaseAuth.timeout();
-  else if (drivers.scanner.prompting()) drivers.scanner.cancel();
-  else return false;
-  return true;
+  { shown: (d) => d.firebaseAuth.prompting(), close: (d) => d.firebaseAuth.timeout() },
+  { shown: (d) => d.scanner.prompting(), close: (d) => d.scanner.cancel() },
+];
+
+/** The back key closes the prompt on top, before the app. */
+function dismissPrompt(drivers: StandIns): boolean {
+  const top = PROMPTS.find((p) => p.shown(drivers));
+  top?.close(drivers);
+  return top !== undefined;
 }
 
 /** Whether any stand-in has something on screen. */
 function somethingShown(drivers: StandIns): boolean {
-  return Boolean(
-    drivers.localNotifications.shown().length > 0 ||
-    drivers.ads.showing() ||
-    drivers.google.prompting() ||
-    drivers.facebook.prompting() ||
-    drivers.firebaseAuth.prompting() ||
-    drivers.scanner.prompting(),
-  );
+  return drivers.localNotifications.shown().length > 0 || PROMPTS.some((p) => p.shown(drivers));
 }
 
 function StandInLayer({ drivers }: { drivers: StandIns }) {
