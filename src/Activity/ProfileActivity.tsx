@@ -2,12 +2,13 @@
 // account's read-only details, the package banner with its countdown and the invitation.
 // First set-up (after a sign-in without a BTC address) goes on to the main screen either way.
 import React, { type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { snack } from '../api/request';
 import { AppBar } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
 import { AssetSvg, assetImage } from '../Componant/assets';
 import { FormFieldBox } from '../Componant/field_box';
+import { FieldIconButton } from '../Componant/field_icon_button';
 import { GradientView } from '../Componant/gradient';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { BalanceResponse, type BalanceItem } from '../Models/BalanceResponse';
@@ -290,19 +291,12 @@ export function ProfileActivity(props: ProfileActivityProps) {
                   onSaved={(t) => (s.btcAddress = t)}
                   row
                   trailing={
-                    <Pressable
+                    <FieldIconButton
                       testID="profile-scan"
-                      accessibilityRole="button"
-                      accessibilityLabel="scan"
-                      hitSlop={8}
+                      label="scan"
+                      icon="assets/images/scan.svg"
                       onPress={() => void s.scan()}
-                    >
-                      <AssetSvg
-                        path="assets/images/scan.svg"
-                        width={Constant.size24}
-                        color={AppColors.primary}
-                      />
-                    </Pressable>
+                    />
                   }
                   style={styles.flex}
                 />
@@ -327,19 +321,12 @@ export function ProfileActivity(props: ProfileActivityProps) {
               value={user.referencecode}
               id="referral-code"
               trailing={
-                <Pressable
+                <FieldIconButton
                   testID="profile-share"
-                  accessibilityRole="button"
-                  accessibilityLabel="share"
-                  hitSlop={8}
+                  label="share"
+                  icon="assets/AppBarIcon/share.svg"
                   onPress={s.onTapShare}
-                >
-                  <AssetSvg
-                    path="assets/AppBarIcon/share.svg"
-                    width={Constant.size24}
-                    color={AppColors.primary}
-                  />
-                </Pressable>
+                />
               }
             />
             <View style={{ marginTop: Constant.size24 }}>

@@ -2,9 +2,9 @@
 // to "walletsendcoin"; the server decides and the page reports its answer through the wallet
 // page's frame.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
-import { AssetSvg } from '../Componant/assets';
+import { FieldIconButton } from '../Componant/field_icon_button';
 import { VrlAmountField } from '../Componant/coin_form';
 import { FormFieldBox } from '../Componant/field_box';
 import { ProgressIndicatorLoader } from '../Componant/loader';
@@ -166,15 +166,12 @@ export function SendFragment(props: SendFragmentProps) {
               onSaved={(t) => (s.address = t)}
               row
               trailing={
-                <Pressable
+                <FieldIconButton
                   testID="send-scan"
-                  accessibilityRole="button"
-                  accessibilityLabel="scan"
-                  hitSlop={8}
+                  label="scan"
+                  icon="assets/images/scan.svg"
                   onPress={() => void s.scan()}
-                >
-                  <AssetSvg path="assets/images/scan.svg" width={Constant.size24} color={AppColors.primary} />
-                </Pressable>
+                />
               }
               style={{ marginBottom: Constant.size16 }}
             />
