@@ -98,7 +98,7 @@ export const LotteryColors = {
 /** The spin page and its wheel. */
 export const SpinColors = {
   page: '#E7EFFF',
-  blue: '#2C60CA',
+  blue: AppColors.primary,
   spinButton: '#3B4DB2',
   jackpotSegment: '#A35BB6',
   oddSegment: '#FCFCFC',
@@ -111,10 +111,10 @@ export const SpinColors = {
   jackpotBar: '#3F51B5',
   cardShadow: 'rgba(0,0,0,0.2588)',
   wheelShadow: 'rgba(14,91,245,0.3)',
-  white: '#FFFFFF',
-  black: '#000000',
-  grey: '#9E9E9E',
-  red: '#F44336',
+  white: AppColors.white,
+  black: AppColors.black,
+  grey: AppColors.grey,
+  red: AppColors.red,
 } as const;
 
 /** The package, purchase and bonus screens. */
