@@ -44,8 +44,6 @@ export interface RequestSpec<R extends Envelope> {
   httpFailureColor?: 'red' | 'default';
   /** Show no snack bar for an HTTP failure (the request still ends with its error). */
   hideHttpFailure?: boolean;
-  /** Colour of the refusal snack bar (status other than 0). */
-  refusalColor?: 'red' | 'default';
   /** Show no snack bar for a refusal. */
   hideRefusal?: boolean;
   /** "Invalid request" opens the session-expired dialog: default true for signed calls only. */
@@ -111,9 +109,9 @@ export async function standardRequest<R extends Envelope>(
   spec: RequestSpec<R>,
 ): Promise<RequestResult<R>> {
   const params = spec.params ?? [];
-  const failed = (text = STANDARD_FAILURE_TEXT, color: 'red' | 'default' = 'red') => {
+  const failed = () => {
     spec.busy?.(false);
-    if (!spec.silent) snack(host, text, color);
+    if (!spec.silent) snack(host, STANDARD_FAILURE_TEXT);
   };
 
   let value: string;
@@ -155,7 +153,7 @@ export async function standardRequest<R extends Envelope>(
   if (sessionDialog && record.message === INVALID_REQUEST) {
     showSessionExpired(host.context);
   } else if (!spec.silent && !spec.hideRefusal) {
-    snack(host, record.message ?? '', spec.refusalColor ?? 'red');
+    snack(host, record.message ?? '');
   }
   return { kind: 'refused', record, message: record.message };
 }
