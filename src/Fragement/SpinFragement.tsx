@@ -24,6 +24,7 @@ import { RewardInfoctivity } from '../Activity/RewardInfoctivity';
 import { TopSponsorHitList } from '../Activity/TopSponsorHitList';
 import { assetImage } from '../Componant/assets';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { EarnSpinCard, JackpotSquare, PrizeCard } from '../Dialog/SpinDialogs';
 import { BalanceResponse } from '../Models/BalanceResponse';
 import { CheckadspackageResponse } from '../Models/CheckadspackageResponse';
@@ -47,7 +48,7 @@ import {
   type RequestResult,
 } from '../api/request';
 import { AppScreenState, type ScreenRequestSpec } from '../screen';
-import { AlertDialog, Scaffold, useScreenState, type DialogOptions } from '../toolkit';
+import { Scaffold, useScreenState, type DialogOptions } from '../toolkit';
 import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { isReachable } from '../Utils/reachable';
@@ -618,12 +619,7 @@ export class SpinFragementState extends AppScreenState {
 
   _showDialog(): void {
     this.openClosableDialog((close) => (
-      <AlertDialog
-        testID="spin-offline"
-        title={OFFLINE_SPIN_TITLE}
-        content="check your network setting and try again."
-        actions={[{ text: 'Dismiss', testID: 'spin-offline-dismiss', onPress: close }]}
-      />
+      <OfflineAlert testID="spin-offline" title={OFFLINE_SPIN_TITLE} onDismiss={close} />
     ));
   }
 
