@@ -16,7 +16,7 @@ import {
   type EndpointContext,
   type EndpointModule,
 } from './registry';
-import { initialState, type SandboxState } from './state';
+import { initialState, sliceOf, type SandboxState } from './state';
 import { failVersion, setGetsStatus, setVersion } from './endpoints/core';
 import { expireSession, setSignUpRoad, type SignUpRoad } from './endpoints/accounts';
 import {
@@ -190,10 +190,7 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
   const context = (): EndpointContext => ({
     state,
     settings: { walletCode: settings.walletCode, blockExplorerUrl: settings.blockExplorerUrl },
-    slice<T>(name: string, init: (s: SandboxState) => T): T {
-      if (!state.slices.has(name)) state.slices.set(name, init(state));
-      return state.slices.get(name) as T;
-    },
+    slice: (name, init) => sliceOf(state, name, init),
     issueServerPart(form) {
       const part = randomText(24);
       const message = scramble(encryptForApp(publicKey, part));

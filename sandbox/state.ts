@@ -67,6 +67,12 @@ export interface SandboxState {
   slices: Map<string, unknown>;
 }
 
+/** An area's own data, made by `init` on first use. */
+export function sliceOf<T>(state: SandboxState, name: string, init: (state: SandboxState) => T): T {
+  if (!state.slices.has(name)) state.slices.set(name, init(state));
+  return state.slices.get(name) as T;
+}
+
 /** The user record as the sign-in answers carry it, keys in the app's order. */
 export function userRecord(u: SandboxUser): Record<string, unknown> {
   return {

@@ -6,6 +6,7 @@ import {
   EMAIL_CODE,
   acceptsSmsCode,
   blankUser,
+  sliceOf,
   userRecord,
   type SandboxState,
   type SandboxUser,
@@ -142,9 +143,7 @@ interface AccountsData {
 }
 
 function accountsData(state: SandboxState): AccountsData {
-  if (!state.slices.has('accounts'))
-    state.slices.set('accounts', { signUpRoad: 'auto' } satisfies AccountsData);
-  return state.slices.get('accounts') as AccountsData;
+  return sliceOf<AccountsData>(state, 'accounts', () => ({ signUpRoad: 'auto' }));
 }
 
 export function setSignUpRoad(state: SandboxState, road: SignUpRoad): void {

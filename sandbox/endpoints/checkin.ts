@@ -2,7 +2,7 @@
 // paged). Alice (1001) is part-way through the board, Dave (1004) is due a gift day, Ada (1005)
 // has finished it; one check-in a day, and every seventh day pays a gift into the wallet.
 import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { sliceOf, type SandboxState } from '../state';
 import { changeBalance } from './balance';
 
 export const BOARD_DAYS = 28;
@@ -70,9 +70,7 @@ function seed(): CheckInSlice {
 }
 
 function data(ctx: EndpointContext | { state: SandboxState }): CheckInSlice {
-  const state = ctx.state;
-  if (!state.slices.has('checkin')) state.slices.set('checkin', seed());
-  return state.slices.get('checkin') as CheckInSlice;
+  return sliceOf(ctx.state, 'checkin', seed);
 }
 
 function boardOf(ctx: EndpointContext | { state: SandboxState }, userid: string): Board {

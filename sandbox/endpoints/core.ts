@@ -1,6 +1,6 @@
 // The token-part request and the version check, with their test controls.
 import { HttpAnswer, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { sliceOf, type SandboxState } from '../state';
 
 interface CoreData {
   /** What "getversion" answers. */
@@ -12,10 +12,7 @@ interface CoreData {
 }
 
 function coreData(state: SandboxState): CoreData {
-  if (!state.slices.has('core')) {
-    state.slices.set('core', { version: '1.0.5', versionFails: false, getsStatus: 0 } satisfies CoreData);
-  }
-  return state.slices.get('core') as CoreData;
+  return sliceOf<CoreData>(state, 'core', () => ({ version: '1.0.5', versionFails: false, getsStatus: 0 }));
 }
 
 export function setVersion(state: SandboxState, version: string): void {

@@ -1,7 +1,7 @@
 // The prize wheel: its labels, the spin (the server picks the prize), the free-spin claim, the
 // daily popup, the jackpot and the ad interval. The "next-prize" control fixes the next spin.
 import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { sliceOf, type SandboxState } from '../state';
 import { balanceOf, changeBalance, FREE_SPIN_INTERVAL_S, takeSpin } from './balance';
 
 export interface Prize {
@@ -47,15 +47,12 @@ interface SpinData {
 }
 
 function spinData(state: SandboxState): SpinData {
-  if (!state.slices.has('spin')) {
-    state.slices.set('spin', {
-      jackpot: JACKPOT_START,
-      spins: new Map(),
-      next: new Map(),
-      freeUsers: new Set(['1002']),
-    } satisfies SpinData);
-  }
-  return state.slices.get('spin') as SpinData;
+  return sliceOf<SpinData>(state, 'spin', () => ({
+    jackpot: JACKPOT_START,
+    spins: new Map(),
+    next: new Map(),
+    freeUsers: new Set(['1002']),
+  }));
 }
 
 /** Fixes what the user's next spin answers (test control; also through /__control/next-prize). */
