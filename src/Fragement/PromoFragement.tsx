@@ -15,9 +15,8 @@ import {
   useScreenState,
   type ScaffoldKey,
 } from '../toolkit';
-import { stringMyDouble } from '../Utils/amount_text';
+import { amountText } from '../Utils/amount_text';
 import { AppColors, HomeColors } from '../Utils/colors';
-import { numberOf } from '../Utils/promo_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { MyFriendFragment } from './MyFriendFragment';
 import { RequestCoinFragment } from './RequestCoinFragment';
@@ -28,12 +27,6 @@ export const PROMO_TABS = ['Request Withdrawal', 'Withdrawal History', 'Refferal
 /** What the withdrawal tabs need of the promo page. */
 export interface BalanceReloader {
   getBalance(): void;
-}
-
-/** The card's text: "12.5 VRL" for "12.50"; a text that is no number as it came. */
-export function promoBalanceText(promo: string): string {
-  const n = numberOf(promo);
-  return n === undefined ? promo : `${stringMyDouble(n)} VRL`;
 }
 
 export class PromoFragementState extends AppScreenState implements BalanceReloader {
@@ -121,7 +114,7 @@ export function PromoFragement() {
         >
           <Text style={[styles.cardTitle, { fontSize: FontSize.s18 }]}>Promo Balance</Text>
           <Text testID="promo-balance" style={[styles.cardValue, { fontSize: FontSize.s20 }]}>
-            {promoBalanceText(s.promoBalance)}
+            {amountText(s.promoBalance)}
           </Text>
         </View>
         <PillBar

@@ -15,8 +15,8 @@ import { snack, INVALID_REQUEST } from '../api/request';
 import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { AppColors, PromoColors } from '../Utils/colors';
-import { numberOf, opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
-import { stringMyDouble } from '../Utils/amount_text';
+import { amountText } from '../Utils/amount_text';
+import { opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { showSessionExpired } from '../Utils/session';
@@ -29,12 +29,6 @@ export interface WithdrawalHistoryFragmentProps {
   frameKey: ScaffoldKey;
   /** The promo page, whose balance this tab reloads before it loads its list. */
   promoFragementState: { getBalance(): void };
-}
-
-/** "10 VRL" for "10.0"; an amount that is no number as it came. */
-function rowAmount(amount: string | undefined): string {
-  const n = numberOf(amount);
-  return n === undefined ? (amount ?? '') : `${stringMyDouble(n)} VRL`;
 }
 
 export class _WithdrawalHistoryFragmentState extends HostedTabState<WithdrawalHistoryFragmentProps> {
@@ -140,7 +134,7 @@ function RowCard({ item, index, onTap }: { item: WithdrawItem; index: number; on
         </Text>
         <View style={styles.row}>
           <Text testID={`${id}-amount`} style={[styles.black, styles.flex4, { fontSize: FontSize.s14 }]}>
-            {rowAmount(item.amount)}
+            {amountText(item.amount)}
           </Text>
           <Text
             testID={`${id}-status`}
