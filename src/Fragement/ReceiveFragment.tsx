@@ -16,7 +16,6 @@ import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { COPIED_TEXT } from '../Utils/shared_steps';
 
-export { COPIED_TEXT };
 /** The white margin around the code's modules, in logical pixels. */
 const QR_MARGIN = 10;
 
