@@ -119,3 +119,10 @@ export function ok(message: string, data: unknown = []): Record<string, unknown>
 export function refuse(message: string): Record<string, unknown> {
   return { status: 1, _: message };
 }
+
+/** Page `text` of `rows` (pages of `size`, counted from 0), or undefined when `text` is no page number. */
+export function pageOf<T>(rows: readonly T[], text: unknown, size: number): T[] | undefined {
+  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? rows.slice(n * size, (n + 1) * size) : undefined;
+}

@@ -1,7 +1,7 @@
 // The 28-day check-in board ("lastlogcount", "logreward") and the spin history ("spinhistory",
 // paged). Alice (1001) is part-way through the board, Dave (1004) is due a gift day, Ada (1005)
 // has finished it; one check-in a day, and every seventh day pays a gift into the wallet.
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import { sliceOf, type SandboxState } from '../state';
 import { changeBalance } from './balance';
 
@@ -95,12 +95,6 @@ export function setCheckInBoard(
   board.checkedToday = checkedToday;
 }
 
-function page<T>(rows: T[], text: unknown): T[] | undefined {
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return rows.slice(n * SPIN_HISTORY_PAGE_SIZE, (n + 1) * SPIN_HISTORY_PAGE_SIZE);
-}
-
 export const checkin: EndpointModule = (r) => {
   r.signedIn('lastlogcount', [], (ctx, user) =>
     ok('Success', { data: boardOf(ctx, user.userid).done, text: LATER_DAY_TEXT, bottomtext: BOARD_NOTE }),
@@ -121,7 +115,7 @@ export const checkin: EndpointModule = (r) => {
   });
 
   r.signedIn('spinhistory', ['text'], (ctx, user, [n]) => {
-    const rows = page(data(ctx).spins.get(user.userid) ?? [], n);
+    const rows = pageOf(data(ctx).spins.get(user.userid) ?? [], n, SPIN_HISTORY_PAGE_SIZE);
     return rows ? ok('Success', { spin: rows }) : refuse('Bad page');
   });
 

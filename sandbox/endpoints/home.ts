@@ -1,6 +1,6 @@
 // The home shell: the bell's unread count, the notification history page by page, marking the
 // notifications as viewed, and the drawer's link report.
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 
 export const NOTIFICATION_PAGE_SIZE = 10;
 
@@ -68,12 +68,8 @@ export const home: EndpointModule = (r) => {
   });
 
   r.signedIn('notifications', ['text'], (ctx, user, [page]) => {
-    const n = Number(page);
-    if (!/^\d+$/.test(String(page)) || !Number.isSafeInteger(n)) {
-      return { status: 1, message: 'Invalid page' };
-    }
-    const list = slice(ctx).notifications.get(user.userid) ?? [];
-    const rows = list.slice(n * NOTIFICATION_PAGE_SIZE, (n + 1) * NOTIFICATION_PAGE_SIZE);
+    const rows = pageOf(slice(ctx).notifications.get(user.userid) ?? [], page, NOTIFICATION_PAGE_SIZE);
+    if (!rows) return { status: 1, message: 'Invalid page' };
     return { status: 0, message: 'success', data: rows };
   });
 

@@ -1,7 +1,7 @@
 // The lottery and winners area: draw timing, the user's tickets, past draws, the super lottery
 // and the winners lists. 1001 reaches every road of the lottery screens (a running and a coming
 // draw, several pages of tickets, prize texts); 1004 has nothing at all (hidden rows, empty lists).
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import type { SandboxUser } from '../state';
 import { balanceOf } from './balance';
 
@@ -152,13 +152,6 @@ function secondsLeft(map: Map<string, number>, userid: string, startSeconds: num
   return Math.max(0, Math.round((at - Date.now()) / 1000));
 }
 
-/** One page of `rows`, or undefined when the page text is not a page number. */
-function page<T>(rows: T[], pageText: unknown): T[] | undefined {
-  if (typeof pageText !== 'string' || !/^\d+$/.test(pageText)) return undefined;
-  const n = Number(pageText);
-  return rows.slice(n * PAGE_SIZE, (n + 1) * PAGE_SIZE);
-}
-
 function rowsFor<T>(user: SandboxUser, rows: T[]): T[] {
   return EMPTY_USERS.has(user.userid) ? [] : rows;
 }
@@ -183,12 +176,12 @@ export const lottery: EndpointModule = (r) => {
     const d = data(ctx);
     const tickets = kind === '0' ? d.open : kind === '2' ? d.complete : undefined;
     if (!tickets) return refuse('Unknown ticket kind');
-    const rows = page(tickets.get(user.userid) ?? [], pageText);
+    const rows = pageOf(tickets.get(user.userid) ?? [], pageText, PAGE_SIZE);
     return rows ? ok('success', rows) : refuse('Bad page number');
   });
 
   r.signedIn('lotterywinners', ['text'], (ctx, user, [pageText]) => {
-    const rows = page(rowsFor(user, data(ctx).draws), pageText);
+    const rows = pageOf(rowsFor(user, data(ctx).draws), pageText, PAGE_SIZE);
     return rows ? ok('success', { list: rows }) : refuse('Bad page number');
   });
 
@@ -199,7 +192,7 @@ export const lottery: EndpointModule = (r) => {
   );
 
   r.signedIn('superlotterywinners', ['text'], (ctx, user, [pageText]) => {
-    const rows = page(rowsFor(user, data(ctx).months), pageText);
+    const rows = pageOf(rowsFor(user, data(ctx).months), pageText, PAGE_SIZE);
     return rows ? ok('success', rows) : refuse('Bad page number');
   });
 

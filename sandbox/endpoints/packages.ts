@@ -2,7 +2,7 @@
 // the wallet and adds paid spins), the BTC deposit address and price, the purchase and deposit
 // histories (paged) and the daily and monthly bonus lists.
 import { createHash } from 'node:crypto';
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import type { SandboxState, SandboxUser } from '../state';
 import { amountText, balanceOf, changeBalance } from './balance';
 
@@ -237,12 +237,6 @@ export function depositAddressOf(userid: string): string {
   return `bc1q${Array.from(digest.slice(0, 38), (c) => BECH32[parseInt(c, 16)]).join('')}`;
 }
 
-function page<T>(rows: T[], text: unknown): T[] | undefined {
-  if (typeof text !== 'string' || !/^\d+$/.test(text)) return undefined;
-  const n = Number(text);
-  return rows.slice(n * PAGE_SIZE, (n + 1) * PAGE_SIZE);
-}
-
 export const packages: EndpointModule = (r) => {
   r.signedIn('packageList', [], (_ctx, user) => ({
     status: 0,
@@ -296,12 +290,12 @@ export const packages: EndpointModule = (r) => {
   });
 
   r.signedIn('btcdeposite', ['text'], (ctx, user, [n]) => {
-    const rows = page(rowsOf(data(ctx).deposits, user.userid), n);
+    const rows = pageOf(rowsOf(data(ctx).deposits, user.userid), n, PAGE_SIZE);
     return rows ? ok('Success', rows) : refuse('Bad page');
   });
 
   r.signedIn('buyPackagehistory', ['text'], (ctx, user, [n]) => {
-    const rows = page(rowsOf(data(ctx).purchases, user.userid), n);
+    const rows = pageOf(rowsOf(data(ctx).purchases, user.userid), n, PAGE_SIZE);
     return rows ? ok('Success', { list: rows }) : refuse('Bad page');
   });
 

@@ -3,7 +3,7 @@
 // with their earnings (the same network "viewLevels" serves), the promo balance movements page
 // by page, and the downline list.
 import { createHash } from 'node:crypto';
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import type { SandboxState } from '../state';
 import { downlineOf } from './account';
 import { amountText, balanceOf, changeBalance } from './balance';
@@ -211,9 +211,8 @@ export const promo: EndpointModule = (r) => {
   });
 
   r.signedIn('promohistory', ['text'], (ctx, user, [page]) => {
-    const n = Number(page);
-    if (!/^\d+$/.test(page as string) || !Number.isSafeInteger(n)) return refuse('Invalid page');
-    const rows = promoMovementsOf(ctx, user.userid).slice(n * PROMO_PAGE_SIZE, (n + 1) * PROMO_PAGE_SIZE);
+    const rows = pageOf(promoMovementsOf(ctx, user.userid), page, PROMO_PAGE_SIZE);
+    if (!rows) return refuse('Invalid page');
     return ok('success', { promo: rows.map((p) => ({ ...p })) });
   });
 

@@ -2,7 +2,7 @@
 // and the receive address; "walletsendcoin" checks the wallet key and code, takes the amount and
 // the fee from the wallet and books the send (and the receive, for an address of the sandbox).
 import { createHash } from 'node:crypto';
-import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
+import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import type { SandboxState } from '../state';
 import { amountText, balanceOf, changeBalance } from './balance';
 
@@ -102,9 +102,8 @@ function userByAddress(ctx: EndpointContext, address: string): string | undefine
 
 export const wallet: EndpointModule = (r) => {
   r.signedIn('walletdashborad', ['text'], (ctx, user, [page]) => {
-    const n = Number(page);
-    if (!/^\d+$/.test(page as string) || !Number.isSafeInteger(n)) return refuse('Invalid page');
-    const rows = transactions(ctx, user.userid).slice(n * WALLET_PAGE_SIZE, (n + 1) * WALLET_PAGE_SIZE);
+    const rows = pageOf(transactions(ctx, user.userid), page, WALLET_PAGE_SIZE);
+    if (!rows) return refuse('Invalid page');
     const explorer = explorerStart(ctx);
     return {
       status: 0,
