@@ -2,6 +2,8 @@
 // the whole list, amount, kind and date. Its snack bars show in the history host's frame.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { RowCard } from '../Componant/lottery_parts';
+import { NumberBox } from '../Componant/number_box';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { SpinHistoryResponse, type Spin } from '../Models/SpinHistoryResponse';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
@@ -46,27 +48,17 @@ export class _SpinHistoryFragmentState extends HostedTabState {
 function buildListRowView(item: Spin, index: number) {
   const grey = { color: AccountColors.amountGrey, fontSize: FontSize.s12 };
   return (
-    <View
+    <RowCard
+      elevation={Constant.size6}
       testID={`spin-history-row-${index}`}
-      style={[
-        styles.card,
-        {
-          elevation: Constant.size6,
-          shadowRadius: Constant.size6 / 2,
-          shadowOffset: { width: 0, height: Constant.size6 / 3 },
-          marginHorizontal: Constant.size8,
-          marginVertical: Constant.size4,
-        },
-      ]}
+      style={[styles.row, { marginHorizontal: Constant.size8, marginVertical: Constant.size4 }]}
     >
-      <View
-        style={[styles.numberBox, { width: Constant.size32, height: Constant.size40 }]}
-        testID={`spin-history-row-${index}-number-box`}
-      >
-        <Text testID={`spin-history-row-${index}-number`} style={[styles.number, { fontSize: FontSize.s14 }]}>
-          {String(index + 1)}
-        </Text>
-      </View>
+      <NumberBox
+        n={String(index + 1)}
+        width={Constant.size32}
+        height={Constant.size40}
+        testID={`spin-history-row-${index}-number`}
+      />
       <View style={{ width: Constant.size8 }} />
       <Text
         testID={`spin-history-row-${index}-amount`}
@@ -83,7 +75,7 @@ function buildListRowView(item: Spin, index: number) {
         {item.date ?? ''}
       </Text>
       <View style={{ width: Constant.size4 }} />
-    </View>
+    </RowCard>
   );
 }
 
@@ -122,16 +114,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   panel: { flex: 1, backgroundColor: AppColors.white },
   divider: { backgroundColor: AccountColors.divider },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    borderRadius: 0,
-    shadowColor: AppColors.black,
-    shadowOpacity: 0.25,
-  },
-  numberBox: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  number: { color: AppColors.white, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   flex3: { flex: 3 },
   flex4: { flex: 4 },
 });
