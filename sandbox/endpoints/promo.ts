@@ -7,7 +7,7 @@ import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '.
 import type { SandboxState } from '../state';
 import { downlineOf } from './account';
 import { amountText, balanceOf, changeBalance } from './balance';
-import { USD_PRICE, walletAddressOf } from './wallet';
+import { explorerStart, USD_PRICE, walletAddressOf } from './wallet';
 
 export const WITHDRAW_NOTE =
   'Withdrawals are paid to your VRL wallet within 48 hours. The minimum withdrawal is 1 VRL; requests above your promo balance are refused.';
@@ -128,11 +128,6 @@ export function promoMovementsOf(ctx: EndpointContext, userid: string): PromoRow
 /** "2025-01-14 09:12:44" in UTC. */
 function serverDate(d: Date): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');
-}
-
-function explorerStart(ctx: EndpointContext): string {
-  const base = (ctx.settings?.blockExplorerUrl ?? 'https://explorer.invalid').replace(/\/+$/, '');
-  return `${base}/vrl/tx/`;
 }
 
 const sumOf = (texts: string[]) =>

@@ -90,7 +90,8 @@ export function walletTransactionsOf(ctx: EndpointContext, userid: string): Wall
   return transactions(ctx, userid);
 }
 
-function explorerStart(ctx: EndpointContext): string {
+/** Where a transaction's explorer link starts; the transaction id follows. */
+export function explorerStart(ctx: EndpointContext): string {
   const base = (ctx.settings?.blockExplorerUrl ?? 'https://explorer.invalid').replace(/\/+$/, '');
   return `${base}/vrl/tx/`;
 }
