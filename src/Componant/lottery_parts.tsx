@@ -271,6 +271,7 @@ export function PillTabBar({
           testID={`${testID}-${i}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === selected }}
+          aria-selected={i === selected}
           onPress={() => onSelect(i)}
           style={[
             styles.tab,

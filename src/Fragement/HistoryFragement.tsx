@@ -2,12 +2,12 @@
 // one. Tabs can be tapped or swiped; a tab's page lives only while it is on screen, and every
 // new history page starts on "Spin History".
 import React, { type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppScreenState } from '../screen';
 import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
-import { AppColors, HomeColors } from '../Utils/colors';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { HomeColors } from '../Utils/colors';
 import { BlueBody } from '../Componant/home_parts';
+import { PillTabBar } from '../Componant/lottery_parts';
 import { MonthlyWinnerFragment } from './MonthlyWinnerFragment';
 import { TopWinnerFragment } from './TopWinnersFragment';
 import { BonushHistoryFragment } from './BonusHistoryFragment';
@@ -26,6 +26,7 @@ export const HISTORY_TABS: readonly { text: string; page: ComponentType<{ scaffo
   { text: 'Bonus History', page: BonushHistoryFragment },
   { text: 'Downline History', page: DownlineHistoryFragment },
 ];
+const HISTORY_TEXTS = HISTORY_TABS.map((tab) => tab.text);
 
 export class _HistoryFragementState extends AppScreenState {
   pageController = new PageController(0);
@@ -48,30 +49,15 @@ export class _HistoryFragementState extends AppScreenState {
 
 export function HistoryFragement() {
   const s = useScreenState(_HistoryFragementState);
-  const selected = s.pageController.page;
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="HistoryFragement" style={styles.frame}>
       <View style={styles.bar} role="tablist">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-          {HISTORY_TABS.map((tab, i) => (
-            <Pressable
-              key={tab.text}
-              testID={`history-tab-${i}`}
-              accessibilityRole="tab"
-              aria-selected={i === selected}
-              onPress={() => s.onTapTab(i)}
-              style={[
-                styles.tab,
-                i === selected && [
-                  styles.pill,
-                  { borderWidth: Constant.size1, borderRadius: Constant.size32 },
-                ],
-              ]}
-            >
-              <Text style={[styles.tabText, { fontSize: FontSize.s16 }]}>{tab.text}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        <PillTabBar
+          tabs={HISTORY_TEXTS}
+          selected={s.pageController.page}
+          onSelect={(i) => s.onTapTab(i)}
+          testID="history-tab"
+        />
       </View>
       <BlueBody>
         <PageView
@@ -92,8 +78,4 @@ export function HistoryFragement() {
 const styles = StyleSheet.create({
   frame: { backgroundColor: HomeColors.gradientTop },
   bar: { height: 56, justifyContent: 'flex-end' },
-  strip: { alignItems: 'flex-end' },
-  tab: { paddingHorizontal: 25, paddingVertical: 5, borderColor: 'transparent', borderWidth: 1 },
-  pill: { backgroundColor: HomeColors.pill, borderColor: AppColors.white },
-  tabText: { color: AppColors.white },
 });
