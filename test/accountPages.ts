@@ -6,17 +6,14 @@ import { SEED_USERS, userRecord } from '../sandbox/state';
 import { RED } from '../src/api/request';
 import type { AppHarness } from './app';
 import { transportError, type FakePlatformOptions } from './fakePlatform';
-import { snackBar, waitForStack } from './steps';
+import { signedInStore, snackBar, waitForStack } from './steps';
 
 /** The preference store of a seeded user after an e-mail sign-in, with `changes` to its record. */
 export function seededSession(userid: string, changes: Record<string, unknown> = {}): FakePlatformOptions {
   const seed = SEED_USERS.find((u) => u.userid === userid);
   if (!seed) throw new Error(`No seeded user ${userid}`);
   const record = { ...userRecord(seed), apptoken: `seed-session-${userid}`, ...changes };
-  return {
-    store: { isLoggedIn: true, IsUserNew: false, logintype: true, fbToken: 'push-token', IsSpinSound: false },
-    secrets: { userData: JSON.stringify(record) },
-  };
+  return { ...signedInStore(userid), secrets: { userData: JSON.stringify(record) } };
 }
 
 /** The text of an element, its nested texts joined. */
