@@ -16,13 +16,7 @@ export function seededSession(userid: string, changes: Record<string, unknown> =
   return { ...signedInStore(userid), secrets: { userData: JSON.stringify(record) } };
 }
 
-/** The text of an element, its nested texts joined. */
-export function textOf(testID: string): string {
-  const children = screen.getByTestId(testID).props.children as unknown;
-  const flat = (c: unknown): string =>
-    Array.isArray(c) ? c.map(flat).join('') : typeof c === 'string' || typeof c === 'number' ? String(c) : '';
-  return flat(children);
-}
+export { textOf } from './text';
 
 /** One endpoint gets no answer at all (no connection); every other call goes to the sandbox. */
 export function noAnswerFrom(h: AppHarness, endpoint: string): void {

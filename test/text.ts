@@ -2,13 +2,18 @@
 import { screen } from '@testing-library/react-native';
 
 const collect = (node: unknown): string =>
-  typeof node === 'string'
-    ? node
+  typeof node === 'string' || typeof node === 'number'
+    ? String(node)
     : Array.isArray(node)
       ? node.map(collect).join('')
       : (node as { props?: { children?: unknown } })?.props
         ? collect((node as { props: { children?: unknown } }).props.children)
         : '';
+
+/** The joined texts of `testID`, nested ones included. */
+export function textOf(testID: string): string {
+  return collect(screen.getByTestId(testID).props.children);
+}
 
 /** The joined texts of `testID`, nested ones included; null while it is not shown. */
 export function shownText(testID: string): string | null {
