@@ -58,8 +58,6 @@ export class _PackagesActivityState extends AppScreenState<PackagesActivityProps
 
   override initState(): void {
     this.watchConnection();
-    const context = this.context;
-    this.addCleanup(() => this.connectionStatus?.forget(context));
     void this.getSharedPreferenceObject();
   }
 

@@ -9,7 +9,8 @@ import { onAppReset } from './appReset';
 export class ConnectionStatusSingleton {
   private static _singleton: ConnectionStatusSingleton | undefined;
 
-  context: BuildContext | undefined;
+  /** The open screens that handed themselves over, the latest last. */
+  private contexts: BuildContext[] = [];
   isOnline = false;
   isDialogShown = false;
   private subscription: Unsubscribe | undefined;
@@ -32,18 +33,24 @@ export class ConnectionStatusSingleton {
     this._singleton = undefined;
   }
 
+  /** The screen the alert opens over: the latest one handed over that is still open. */
+  get context(): BuildContext | undefined {
+    return this.contexts[this.contexts.length - 1];
+  }
+
   initialize(context: BuildContext): void {
-    this.context = context;
+    this.forget(context);
+    this.contexts.push(context);
     if (!this.subscription) {
       this.subscription = platform().reachability.onChange((kind) => this._connectionChange(kind));
     }
   }
 
-  /** A screen that closes is forgotten, so no alert opens over a screen that is gone. */
+  /** A screen that closes is forgotten, so the alert opens over the one handed over before it. */
   forget(context: BuildContext): void {
-    if (this.context?.entryKey === context.entryKey && this.context.navigator === context.navigator) {
-      this.context = undefined;
-    }
+    this.contexts = this.contexts.filter(
+      (c) => c.entryKey !== context.entryKey || c.navigator !== context.navigator,
+    );
   }
 
   _connectionChange(_result: NetworkKind): void {

@@ -47,10 +47,13 @@ export abstract class AppScreenState<P = object> extends ScreenState<P> {
     return this.preferenceHelper?.getUserData() ?? ({} as UserData);
   }
 
-  /** Hands this screen to the app-wide connectivity watch. */
+  /** Hands this screen to the app-wide connectivity watch, which forgets it when it closes. */
   watchConnection(): void {
-    this.connectionStatus = ConnectionStatusSingleton.getInstance();
-    this.connectionStatus.initialize(this.context);
+    const watch = ConnectionStatusSingleton.getInstance();
+    const context = this.context;
+    this.connectionStatus = watch;
+    watch.initialize(context);
+    this.addCleanup(() => watch.forget(context));
   }
 
   /** Shows or hides the busy layer. */
