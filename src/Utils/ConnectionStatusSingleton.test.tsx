@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup } from '../../test/app';
+import { platform } from '../platform';
 import { ScreenState, useScreenState } from '../toolkit';
 import { AppRoutes } from './routes';
 import { ConnectionStatusSingleton, checkInternetConnection } from './ConnectionStatusSingleton';
@@ -111,5 +112,13 @@ describe("a screen's own check", () => {
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     await waitFor(() => expect(screen.getByTestId('a-loaded')).toHaveTextContent('1'));
     expect(screen.queryByTestId('offline-alert')).toBeNull();
+  });
+
+  test('a check that fails to tell shows the alert rather than leaving the screen waiting', async () => {
+    const h = setup(<Watched name="a" />);
+    jest.spyOn(platform().reachability, 'current').mockRejectedValue(new Error('no network service'));
+    await h.user.press(screen.getByTestId('a-check'));
+    await waitFor(() => expect(screen.getByTestId('offline-alert')).toBeTruthy());
+    expect(screen.getByTestId('a-loaded')).toHaveTextContent('0');
   });
 });

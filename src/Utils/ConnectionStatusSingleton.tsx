@@ -5,6 +5,7 @@ import { platform, SocketError, type NetworkKind, type Unsubscribe } from '../pl
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import type { BuildContext } from '../toolkit';
 import { onAppReset } from './appReset';
+import { isReachable } from './reachable';
 
 export class ConnectionStatusSingleton {
   private static _singleton: ConnectionStatusSingleton | undefined;
@@ -116,9 +117,10 @@ export async function checkInternetConnection(
   screen: { context: BuildContext; mounted: boolean },
   next: () => void,
 ): Promise<void> {
-  const kind = await platform().reachability.current();
+  // A check that cannot tell counts as offline, so the screen waits behind its alert, not for ever.
+  const online = await isReachable();
   if (!screen.mounted) return;
-  if (kind === 'none') {
+  if (!online) {
     void screen.context.navigator.showDialog(
       <OfflineAlert
         testID="offline-alert"
