@@ -8,8 +8,8 @@ import { BlueBody } from '../Componant/home_parts';
 import { OneAnswerBody, TapCard } from '../Componant/promo_parts';
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { FriendsResponse, type FriendItem } from '../Models/FriendsResponse';
-import { AppScreenState } from '../screen';
 import { AnswerList } from '../screen/AnswerList';
+import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors, PromoColors } from '../Utils/colors';
@@ -27,7 +27,7 @@ export interface MyFriendFragmentProps {
   promoFragementState?: unknown;
 }
 
-export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps> {
+export class _MyFriendFragmentState extends HostedTabState<MyFriendFragmentProps> {
   override isLoading = true;
   readonly friends = new AnswerList<FriendItem, FriendsResponse>(this, {
     endpoint: 'friends',
@@ -44,19 +44,13 @@ export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps
   }
 
   override initState(): void {
-    this.scaffoldKey = this.props.scaffoldKey;
     void this.readPackageInfo();
     void this.checkVersion();
-    void this.getSharedPreferenceObject();
+    super.initState();
   }
 
-  async getSharedPreferenceObject(): Promise<void> {
-    const helper = await this.openScreen({ interstitial: true });
-    if (!helper) return;
-    void this.checkInternetConnection();
-  }
-
-  async checkInternetConnection(): Promise<void> {
+  /** This page's own offline dialog, under its own title. */
+  override async checkInternetConnection(): Promise<void> {
     const online = await isReachable();
     if (!this.mounted) return;
     if (!online) {
@@ -78,6 +72,10 @@ export class _MyFriendFragmentState extends AppScreenState<MyFriendFragmentProps
       />,
       { barrierDismissible: false },
     );
+  }
+
+  protected loadTab(): void {
+    void this.getFriends();
   }
 
   getFriends(): Promise<void> {
