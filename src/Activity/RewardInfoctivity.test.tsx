@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, waitForStack } from '../../test/accountSteps';
-import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { answerWith, waitForStack } from '../../test/accountSteps';
+import { expectOnlyEmptyView, noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { jsonResponse } from '../../test/fakePlatform';
-import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { FAQActivity } from './FAQActivity';
 import { RewardInfoctivity } from './RewardInfoctivity';
@@ -49,10 +49,7 @@ describe.each([
   ])('%s: the empty view', async (_name, answer, message) => {
     const h = open();
     answer(h);
-    await screen.findByText('No Data found');
-    expect(screen.queryByTestId('loader')).toBeNull();
-    if (message === null) expect(screen.queryByTestId('snackbar')).toBeNull();
-    else expect(await snackBar()).toEqual({ text: message, color: RED });
+    await expectOnlyEmptyView(`${id}-head-0`, message);
   });
 
   test('"Invalid request" of this public call ends the session', async () => {
