@@ -23,16 +23,7 @@ async function openPromo(
 }
 
 const card = () => textOf('promo-balance');
-/** A text with the texts nested in it. */
-const deepText = (node: unknown): string =>
-  Array.isArray(node)
-    ? node.map(deepText).join('')
-    : typeof node === 'string' || typeof node === 'number'
-      ? String(node)
-      : node && typeof node === 'object' && 'props' in node
-        ? deepText((node as { props: { children?: unknown } }).props.children)
-        : '';
-const note = () => deepText(screen.getByTestId('withdraw-note').props.children);
+const note = () => textOf('withdraw-note');
 const frameSnack = () =>
   within(screen.getByTestId('PromoFragement')).getByTestId('snackbar-text').props.children as string;
 
