@@ -1,6 +1,6 @@
 // General steps of the screen tests: what is on the stack, what a toast or snack bar says and in
 // which colour, field messages, typing and pressing as a user would, store writes, a signed-in
-// store and one-endpoint answers.
+// store, and one endpoint's answers held back or replaced.
 import { screen, waitFor } from '@testing-library/react-native';
 import { LoginActivity } from '../src/Activity/LoginActivity';
 import { UserData } from '../src/Models/UserResponse';
@@ -82,6 +82,21 @@ export function signedInStore(userid: string, logintype = true): FakePlatformOpt
     store: { isLoggedIn: true, IsUserNew: false, logintype, fbToken: 'push-token', IsSpinSound: false },
     secrets: { userData: JSON.stringify(user.toJson()) },
   };
+}
+
+/**
+ * Holds the answers of `endpoint` until the returned step lets them through, and every later one
+ * with them; every other call goes to the sandbox.
+ */
+export function holdAnswers(h: AppHarness, endpoint: string): () => void {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((r) => (release = r));
+  const real = h.drivers.http.handler;
+  h.drivers.http.setHandler(async (url, fields, headers) => {
+    if (url.endsWith(`/${endpoint}`)) await gate;
+    return real(url, fields, headers);
+  });
+  return () => release();
 }
 
 /** Answers one endpoint with `reply` (recorded like the others); every other call goes to the sandbox. */

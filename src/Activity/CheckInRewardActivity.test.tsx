@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
-import { answerWith, signedInStore, snackBar, stackNames, toast } from '../../test/steps';
+import { answerWith, holdAnswers, signedInStore, snackBar, stackNames, toast } from '../../test/steps';
 import {
   ALREADY_CHECKED_IN,
   BOARD_NOTE,
@@ -233,12 +233,7 @@ describe('the check-in screen', () => {
       h.nav.push(<CheckInRewardActivity />, 'standard');
     });
     await h.opened();
-    const real = h.drivers.http.handler;
-    let release: () => void = () => {};
-    h.drivers.http.setHandler(async (url, fields, headers) => {
-      if (url.endsWith('/logreward')) await new Promise<void>((r) => (release = r));
-      return real(url, fields, headers);
-    });
+    const release = holdAnswers(h, 'logreward');
     await tap(h, 6);
     expect(await screen.findByTestId('checkin-progress')).toBeTruthy();
     act(() => {

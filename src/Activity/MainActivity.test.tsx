@@ -2,7 +2,7 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
+import { answerWith, holdAnswers, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { testSettings } from '../../test/testSettings';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
@@ -227,13 +227,7 @@ describe('logout', () => {
   test('a second "Yes" while the first runs sends nothing more', async () => {
     const h = open();
     await h.opened();
-    const real = h.drivers.http.handler;
-    let release = () => {};
-    const held = new Promise<void>((r) => (release = r));
-    h.drivers.http.setHandler(async (url, fields, headers) => {
-      if (url.endsWith('/logout')) await held;
-      return real(url, fields, headers);
-    });
+    const release = holdAnswers(h, 'logout');
     await h.user.press(screen.getByTestId('main-logout'));
     await h.user.press(screen.getByTestId('logout-dialog-yes'));
     await h.user.press(screen.getByTestId('logout-dialog-yes'));

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
   answerWith,
+  holdAnswers,
   signedInStore,
   snackBar,
   stackNames,
@@ -61,13 +62,7 @@ test('pages through three pages at the end of the list; the empty fourth ends pa
 
 test('while a page loads, reaching the end again asks nothing', async () => {
   const { h } = await open();
-  const real = h.drivers.http.handler;
-  let release = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  h.drivers.http.setHandler(async (url, fields, headers) => {
-    if (url.endsWith('/notifications')) await held;
-    return real(url, fields, headers);
-  });
+  const release = holdAnswers(h, 'notifications');
   scrollToEnd();
   await h.settle();
   expect(screen.getByTestId('list-next-page')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, signedInStore, snackBar } from '../../test/accountSteps';
+import { answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import type { HttpResponse } from '../platform';
@@ -27,12 +27,7 @@ const texts = (pattern: RegExp) => screen.getAllByTestId(pattern).map((t) => t.p
 
 test('the prize answer comes first: loader alone, then the prize rows by place and the participants', async () => {
   const h = open();
-  let release: () => void = () => {};
-  const real = h.drivers.http.handler;
-  h.drivers.http.setHandler(async (url, fields, headers) => {
-    if (url.endsWith('/superlotterywinner')) await new Promise<void>((r) => (release = r));
-    return real(url, fields, headers);
-  });
+  const release = holdAnswers(h, 'superlotterywinner');
   await h.settle();
   expect(screen.getByTestId('super-lottery-loader')).toBeTruthy();
   expect(screen.queryByTestId('super-lottery-tab')).toBeNull();

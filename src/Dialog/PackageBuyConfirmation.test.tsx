@@ -2,8 +2,15 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, signedInStore, snackBar, stackNames, waitForStack } from '../../test/accountSteps';
-import { jsonResponse, type HttpHandler } from '../../test/fakePlatform';
+import {
+  answerWith,
+  holdAnswers,
+  signedInStore,
+  snackBar,
+  stackNames,
+  waitForStack,
+} from '../../test/accountSteps';
+import { jsonResponse } from '../../test/fakePlatform';
 import { shownText } from '../../test/text';
 import type { UserBalance } from '../../sandbox/endpoints/balance';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
@@ -45,33 +52,16 @@ async function open(id: string, options: { network?: 'none'; before?: (h: AppHar
 const paidSpins = (h: AppHarness) =>
   (h.sandbox.state.slices.get('balance') as Map<string, UserBalance>).get('1001')!.paidSpins;
 
-/** Holds the answers of `endpoint` until `release` is called. */
-function hold(h: AppHarness, endpoint: string) {
-  const real: HttpHandler = h.drivers.http.handler;
-  let released = false;
-  const waiting: (() => void)[] = [];
-  h.drivers.http.setHandler(async (url, fields, headers) => {
-    if (url.endsWith(`/${endpoint}`) && !released) await new Promise<void>((r) => waiting.push(r));
-    return real(url, fields, headers);
-  });
-  return {
-    release: () => {
-      released = true;
-      waiting.splice(0).forEach((r) => r());
-    },
-  };
-}
-
 describe('buying a package in VRL', () => {
   test('checking, then the summary with an inert link; one purchase however often CONFIRM is tapped; OK opens a new main screen', async () => {
-    let held: { release: () => void } | undefined;
-    const h = await open('1', { before: (x) => (held = hold(x, 'chkBuyPackage')) });
+    let release: (() => void) | undefined;
+    const h = await open('1', { before: (x) => (release = holdAnswers(x, 'chkBuyPackage')) });
     // Checking: the loader over an empty card, no buttons yet.
     expect(screen.getByTestId('buy-package-loader')).toBeTruthy();
     expect(shownText('buy-package-check-text')).toBe('');
     expect(screen.queryByTestId('buy-package-confirm')).toBeNull();
     expect(screen.queryByTestId('buy-package-top-up')).toBeNull();
-    await act(async () => held!.release());
+    await act(async () => release!());
 
     // Confirmation.
     expect(await screen.findByTestId('buy-package-confirm')).toBeTruthy();
@@ -84,13 +74,13 @@ describe('buying a package in VRL', () => {
 
     // The purchase: taps while it is on its way are ignored.
     const spinsBefore = paidSpins(h);
-    const buying = hold(h, 'buyPackage');
+    const releaseBuying = holdAnswers(h, 'buyPackage');
     const confirm = screen.getByTestId('buy-package-confirm');
     fireEvent.press(confirm);
     fireEvent.press(confirm);
     await h.settle();
     fireEvent.press(confirm);
-    await act(async () => buying.release());
+    await act(async () => releaseBuying());
     expect(await screen.findByTestId('buy-package-ok')).toBeTruthy();
     expect(h.callsTo('buyPackage')).toHaveLength(1);
     expect(paidSpins(h)).toBe(spinsBefore + 50);

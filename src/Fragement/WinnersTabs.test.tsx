@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, signedInStore, snackBar } from '../../test/accountSteps';
+import { answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { Hosted } from '../../test/hostedTab';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
@@ -27,18 +27,6 @@ function open(tab: 'today' | 'best', options: { userid?: string; network?: 'none
 const texts = (pattern: RegExp) => screen.getAllByTestId(pattern).map((t) => t.props.children as string);
 const three = () =>
   ['first', 'second', 'third'].map((k) => screen.getByTestId(`best-sponsers-${k}`).props.children);
-
-/** Holds the answers of `endpoint` until the returned step lets them through. */
-function hold(h: AppHarness, endpoint: string): () => void {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((r) => (release = r));
-  const real = h.drivers.http.handler;
-  h.drivers.http.setHandler(async (url, fields, headers) => {
-    if (url.endsWith(`/${endpoint}`)) await gate;
-    return real(url, fields, headers);
-  });
-  return () => release();
-}
 
 describe('"Today Winners"', () => {
   test("today's winners in the answer's order, numbered from 1, with their amounts in VRL", async () => {
@@ -83,7 +71,7 @@ describe('"Today Winners"', () => {
 describe('"Best Sponsers"', () => {
   test('the list may come first: the box shows "0" until the first three arrive', async () => {
     const h = open('best');
-    const release = hold(h, 'monthlythreewinner');
+    const release = holdAnswers(h, 'monthlythreewinner');
     await screen.findByTestId('sponsor-0');
     expect(three()).toEqual(['0', '0', '0']);
     expect(texts(/^sponsor-\d+-amount$/).slice(0, 2)).toEqual(['1200 VRL', '1150.5 VRL']);
