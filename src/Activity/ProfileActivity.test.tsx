@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { answerWith, errorOf, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
-import { expectSignInAfterExpiry, seededSession, textOf } from '../../test/accountPages';
-import { jsonResponse, transportError } from '../../test/fakePlatform';
+import { expectSignInAfterExpiry, noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
+import { jsonResponse } from '../../test/fakePlatform';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { countdownText } from '../Utils/countdown';
@@ -97,16 +97,7 @@ describe('from the settings', () => {
 
   test.each<[string, (h: AppHarness) => void]>([
     ['an HTTP failure', (h) => answerWith(h, 'updateprofile', jsonResponse({}, 500))],
-    [
-      'no answer at all',
-      (h) => {
-        const real = h.drivers.http.handler;
-        h.drivers.http.setHandler(async (url, f, hd) => {
-          if (url.endsWith('/updateprofile')) throw transportError();
-          return real(url, f, hd);
-        });
-      },
-    ],
+    ['no answer at all', (h) => noAnswerFrom(h, 'updateprofile')],
     ['an unreadable answer', (h) => answerWith(h, 'updateprofile', jsonResponse({ status: '0' }))],
   ])('%s: red snack bar, the loader goes, nothing is stored', async (_name, fail) => {
     const h = await fromSettings();

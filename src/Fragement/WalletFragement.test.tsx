@@ -2,9 +2,9 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { seededSession, textOf } from '../../test/accountPages';
+import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { answerWith, snackBar, stackNames } from '../../test/steps';
-import { jsonResponse, transportError } from '../../test/fakePlatform';
+import { jsonResponse } from '../../test/fakePlatform';
 import { scrollListToEnd } from '../../test/hostedTab';
 import { testSettings } from '../../test/testSettings';
 import { balanceOf } from '../../sandbox/endpoints/balance';
@@ -193,13 +193,8 @@ describe('the transactions page', () => {
     ['no answer at all', 'transport', STANDARD_FAILURE_TEXT],
   ])('%s of a later page: red snack bar in the wallet frame, no spinner left', async (_name, reply, text) => {
     const h = await openWallet();
-    if (reply === 'transport') {
-      const real = h.drivers.http.handler;
-      h.drivers.http.setHandler(async (url, f, hd) => {
-        if (url.endsWith('/walletdashborad')) throw transportError();
-        return real(url, f, hd);
-      });
-    } else answerWith(h, 'walletdashborad', reply);
+    if (reply === 'transport') noAnswerFrom(h, 'walletdashborad');
+    else answerWith(h, 'walletdashborad', reply);
     act(() => scrollListToEnd('transactions'));
     const bar = await snackBar();
     expect(bar).toEqual({ text, color: AppColors.red });
@@ -308,11 +303,7 @@ describe('the send page', () => {
   test('no answer at all: red snack bar and the spinner goes', async () => {
     const h = await openWallet();
     await toSend(h);
-    const real = h.drivers.http.handler;
-    h.drivers.http.setHandler(async (url, f, hd) => {
-      if (url.endsWith('/walletsendcoin')) throw transportError();
-      return real(url, f, hd);
-    });
+    noAnswerFrom(h, 'walletsendcoin');
     await h.user.type(screen.getByTestId('send-address'), OUTSIDE_ADDRESS);
     await h.user.type(screen.getByTestId('send-amount'), '1');
     await h.user.press(screen.getByTestId('send-button'));
