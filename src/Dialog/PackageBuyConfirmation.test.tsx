@@ -19,11 +19,7 @@ import { PackageItem } from '../Models/PackageResponse';
 import { PackageBuyConfirmation } from './PackageBuyConfirmation';
 
 // The main screen that "OK" opens is only named here; its own first show is its tests' business.
-jest.mock('../Activity/MainActivity', () => ({
-  MainActivity: function MainActivity() {
-    return null;
-  },
-}));
+jest.mock('../Activity/MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
 
 function Catalogue() {
   return (
