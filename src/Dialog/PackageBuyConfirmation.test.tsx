@@ -12,7 +12,8 @@ import {
 } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { shownText } from '../../test/text';
-import type { UserBalance } from '../../sandbox/endpoints/balance';
+import { balanceOf } from '../../sandbox/endpoints/balance';
+import { sliceContext } from '../../sandbox/sliceContext';
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { JWT } from '../Models/JWT';
 import { PackageItem } from '../Models/PackageResponse';
@@ -45,8 +46,7 @@ async function open(id: string, options: { network?: 'none'; before?: (h: AppHar
   return h;
 }
 
-const paidSpins = (h: AppHarness) =>
-  (h.sandbox.state.slices.get('balance') as Map<string, UserBalance>).get('1001')!.paidSpins;
+const paidSpins = (h: AppHarness) => balanceOf(sliceContext(h.sandbox.state), '1001').paidSpins;
 
 describe('buying a package in VRL', () => {
   test('checking, then the summary with an inert link; one purchase however often CONFIRM is tapped; OK opens a new main screen', async () => {
