@@ -8,6 +8,7 @@ import net from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
+import { closeOpeningDialogs, signInAlice } from '../e2e/flow_steps';
 import { serveStatic } from '../e2e/serve';
 import { ENDPOINT_MODULES } from '../sandbox/endpoints';
 import { createSandbox } from '../sandbox/server';
@@ -87,20 +88,9 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
         localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }));
       });
       await page.goto(url);
-      const login = page.getByTestId('LoginActivity').last();
-      await login.waitFor({ timeout: 30000 });
-      await login.getByTestId('login-email').fill('alice@zelvora.test');
-      await login.getByTestId('login-password').fill('Alice#2024');
-      await login.getByTestId('login-button').click();
-      await page.getByTestId('MainActivity').waitFor({ timeout: 30000 });
+      await signInAlice(page);
       // The spin page may open with its offer dialog: closed, the main screen is free to use.
-      await page.waitForTimeout(1500);
-      for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
-        const close = page.locator('[data-testid$="-close"]');
-        if ((await close.count()) > 0) await close.last().click();
-        else await page.keyboard.press('Escape');
-        await page.waitForTimeout(700);
-      }
+      await closeOpeningDialogs(page);
       return page;
     },
     async sandboxControl(name: string, args: Record<string, unknown> = {}) {
