@@ -2,18 +2,11 @@
 // A valid amount is posted to "withdrawcoin" as typed; the promo page's balance is reloaded
 // before the request and after a success, and every snack bar shows in the promo page's frame.
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { assetImage } from '../Componant/assets';
 import { VrlAmountField } from '../Componant/coin_form';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { Plate } from '../Componant/plate';
 import { showOfflineResend } from '../Dialog/OfflineResend';
 import { CommonResponse } from '../Models/CommonResponse';
 import { GetwithdratextResponse } from '../Models/GetwithdratextResponse';
@@ -27,8 +20,6 @@ import { isReachable } from '../Utils/reachable';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const buttonImage = assetImage('assets/images/Button.png');
-// The image fills the button on every platform (the web draws it at its own size otherwise).
-const FILL = { width: '100%', height: '100%' } as const;
 
 export interface RequestCoinFragmentProps {
   /** The promo page's frame, which shows this tab's snack bars. */
@@ -174,14 +165,12 @@ export function RequestCoinFragment(props: RequestCoinFragmentProps) {
             accessibilityState={{ busy: s.isSubmitting }}
             onPress={() => s.onClickSubmit()}
           >
-            <ImageBackground
+            <Plate
               source={buttonImage}
-              resizeMode="stretch"
-              imageStyle={FILL}
               style={[styles.button, { paddingVertical: Constant.size16, opacity: s.isSubmitting ? 0.6 : 1 }]}
             >
               <Text style={[styles.buttonText, { fontSize: FontSize.s18 }]}>Submit</Text>
-            </ImageBackground>
+            </Plate>
           </Pressable>
           <Text
             testID="withdraw-note"

@@ -1,13 +1,12 @@
 // The spin page, first page of the main screen: the prize wheel with its labels, the spin and
 // automatic-spin controls, balances and countdowns, the daily popup, the jackpot and the prize
 // dialogs. The server chooses every prize; the page turns the wheel to it.
-import React, { useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import React, { useEffect, useRef, type ReactElement } from 'react';
 import {
   Animated,
   AppState,
   Easing,
   Image,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -15,8 +14,6 @@ import {
   useWindowDimensions,
   type AppStateStatus,
   type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import { BTCHistoryActivity } from '../Activity/BTCHistoryActivity';
 import { PackagesActivity } from '../Activity/PackagesActivity';
@@ -24,6 +21,7 @@ import { RewardInfoctivity } from '../Activity/RewardInfoctivity';
 import { TopSponsorHitList } from '../Activity/TopSponsorHitList';
 import { assetImage } from '../Componant/assets';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { Plate } from '../Componant/plate';
 import { OfflineAlert } from '../Dialog/OfflineAlert';
 import { EarnSpinCard, JackpotSquare, PrizeCard } from '../Dialog/SpinDialogs';
 import { BalanceResponse } from '../Models/BalanceResponse';
@@ -82,9 +80,6 @@ import {
   type WinwheelController,
   type WinwheelOptions,
 } from '../Utils/winwheel';
-
-// The picture fills its box; the web build would otherwise draw it at its own size.
-const FILL = { width: '100%', height: '100%' } as const;
 
 export const OFFLINE_SPIN_TITLE = 'No Internet Connection spin ';
 
@@ -1040,27 +1035,6 @@ function SpinPage() {
       </View>
       <ProgressIndicatorLoader isLoading={s.isLoading} color={SpinColors.white} testID="spin-loader" />
     </Scaffold>
-  );
-}
-
-/** A picture stretched (or fitted) to fill its box, with the box's children drawn over it. */
-function Plate({
-  source,
-  resizeMode = 'stretch',
-  style,
-  testID,
-  children,
-}: {
-  source: ImageSourcePropType | undefined;
-  resizeMode?: 'stretch' | 'contain';
-  style: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-}) {
-  return (
-    <ImageBackground imageStyle={FILL} testID={testID} source={source} resizeMode={resizeMode} style={style}>
-      {children}
-    </ImageBackground>
   );
 }
 
