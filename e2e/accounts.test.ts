@@ -4,30 +4,13 @@
 // while a form's request runs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { checkA11y, flow, harnessForFlows, screenshot, signIn, type FlowOptions } from './harness';
-
-/** Longer than a screen change's slide, so a picture shows the settled screen. */
-const TRANSITION_MS = 400;
+import { atSignIn, closeOpeningDialogs, fromDrawer, holdAnswers, SETTLE_MS, shot, top } from './flow_steps';
+import { checkA11y, flow, harnessForFlows, signIn, type FlowOptions } from './harness';
 
 const h = harnessForFlows();
 
 /** The intro already seen, so the start lands on the sign-in screen; failed loads count too. */
 const AT_SIGN_IN: FlowOptions = { introSeen: true, failedLoads: true };
-
-async function atSignIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
-}
-
-/** Lets the answers of `endpoint` wait until `release` is called. */
-async function holdAnswers(page: Page, endpoint: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  await page.route(`**/${endpoint}`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 async function openSignUp(page: Page): Promise<void> {
   await atSignIn(page);
@@ -35,29 +18,11 @@ async function openSignUp(page: Page): Promise<void> {
   await page.getByTestId('RegisterActivity').waitFor();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(TRANSITION_MS);
-  await screenshot(page, name);
-}
-
-/** The screen on top: screens beneath stay in the page while covered. */
-function top(page: Page, testID: string) {
-  return page.getByTestId(testID).last();
-}
-
 /** From a fresh sign-in to the settings, past whatever the main screen opens with. */
 async function openSettings(page: Page): Promise<void> {
   await page.getByTestId('MainActivity').waitFor();
-  await page.waitForTimeout(1500);
-  // The spin page may open with its package offer: closed, the main screen is free to use.
-  for (let i = 0; i < 3 && (await page.getByTestId('dialog-barrier').count()) > 0; i++) {
-    const close = page.locator('[data-testid$="-close"]');
-    if ((await close.count()) > 0) await close.last().click();
-    else await page.keyboard.press('Escape');
-    await page.waitForTimeout(TRANSITION_MS);
-  }
-  await page.getByTestId('main-menu').click();
-  await page.getByTestId('drawer-Settings').click();
+  await closeOpeningDialogs(page);
+  await fromDrawer(page, 'Settings', 'SettingFragement');
   await page.getByTestId('settings-change-password').waitFor();
 }
 
@@ -320,7 +285,7 @@ flow(
     await page.getByTestId('change-submit').click();
     await page.getByTestId('loader').waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(TRANSITION_MS);
+    await page.waitForTimeout(SETTLE_MS);
     assert.equal(await page.getByTestId('ChangePasswordActivity').count(), 1);
     release();
     await page.getByTestId('toast-text').waitFor();
@@ -348,7 +313,7 @@ flow(
     await page.getByTestId('reset-submit').click();
     await page.getByTestId('loader').waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(TRANSITION_MS);
+    await page.waitForTimeout(SETTLE_MS);
     assert.equal(await page.getByTestId('ResetPasswordActivity').count(), 1);
     release();
     await page.getByTestId('ResetPasswordActivity').waitFor({ state: 'detached' });

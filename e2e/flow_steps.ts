@@ -1,6 +1,7 @@
 // Steps the browser flows share: the topmost element of a test id, a picture of the settled
-// screen, putting away the ads and popups that may come with an opening, signing the seeded
-// user Alice in and closing the dialogs the main screen opens with.
+// screen, putting away the ads and popups that may come with an opening, the sign-in screen,
+// signing the seeded user Alice in, closing the dialogs the main screen opens with, and holding
+// an endpoint's answers back.
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, signIn } from './harness';
 
@@ -30,6 +31,10 @@ export async function dismissExtras(
   }
 }
 
+export async function atSignIn(page: Page): Promise<void> {
+  await page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
+}
+
 export async function signInAlice(page: Page): Promise<void> {
   await signIn(page, 'alice@zelvora.test', 'Alice#2024');
   await top(page, 'MainActivity').waitFor({ timeout: 30000 });
@@ -51,4 +56,15 @@ export async function closeOpeningDialogs(page: Page): Promise<void> {
     else await page.keyboard.press('Escape');
     await page.waitForTimeout(SETTLE_MS);
   }
+}
+
+/** Lets the answers of `endpoint` wait until `release` is called. */
+export async function holdAnswers(page: Page, endpoint: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route(`**/${endpoint}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }

@@ -4,16 +4,13 @@
 // the exit, the update dialog's store page and an API that cannot be reached.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
+import { atSignIn, holdAnswers } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot, signIn, startApi, stopApi } from './harness';
 
 const h = harnessForFlows();
 
 /** What a stopped API leaves in the console: the browser's own report of each refused load. */
 const REFUSED_LOADS = [/ERR_CONNECTION_REFUSED|Failed to load resource/];
-
-async function atSignIn(page: Page): Promise<void> {
-  await page.getByTestId('LoginActivity').waitFor({ timeout: 30000 });
-}
 
 /** The app ended: the tab closed itself, or the plain closed page took the app's place. */
 async function appEnded(page: Page): Promise<void> {
@@ -22,17 +19,6 @@ async function appEnded(page: Page): Promise<void> {
     page.getByTestId('app-closed').waitFor({ timeout: 10000 }),
   ]);
   if (!page.isClosed()) await checkA11y(page, 'closed page');
-}
-
-/** Lets the answers of `endpoint` wait until `release` is called. */
-async function holdAnswers(page: Page, endpoint: string): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  await page.route(`**/${endpoint}`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 flow(h, 'a first start goes splash, intro, sign-in', async (page) => {
