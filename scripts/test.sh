@@ -10,6 +10,10 @@ passed=0
 failed=0
 
 step() { echo; echo "== $*"; }
+# A check that counts once, passed or failed.
+check() {
+  if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+}
 
 step lint
 npx eslint . || status=1
@@ -28,15 +32,12 @@ fi
 
 step size budget
 # The web bundle against bench/budget.json; one count.
-if npx tsx bench/budget.ts; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
+check npx tsx bench/budget.ts
 
 if [ "${SKIP_ANDROID:-}" != "1" ]; then
   step android
   # The phone bundle carries the real services and no stand-in driver, the switch swaps them, and
   # the config plugins make a valid native project. One count per check.
-  check() {
-    if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
-  }
   export_android() {
     local out="$TMPDIR/android-$1" switch=0
     [ "$1" = stand-ins ] && switch=1
