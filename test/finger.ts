@@ -1,33 +1,21 @@
 // A finger for a view's responder events: PanResponder reads positions from the touch history.
 import { fireEvent, type screen } from '@testing-library/react-native';
+import { touchEvent } from './touch';
 
 export class Finger {
   private x = 0;
   private t = 1;
   constructor(private readonly target: ReturnType<typeof screen.getByTestId>) {}
   private event(prevX: number) {
-    return {
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: this.t,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: 100,
-            startPageY: 100,
-            startTimeStamp: 1,
-            currentPageX: 100 + this.x,
-            currentPageY: 100,
-            currentTimeStamp: this.t,
-            previousPageX: 100 + prevX,
-            previousPageY: 100,
-            previousTimeStamp: this.t - 1,
-          },
-        ],
-      },
-      nativeEvent: {},
-    };
+    return touchEvent({
+      startX: 100,
+      y: 100,
+      startTime: 1,
+      x: 100 + this.x,
+      previousX: 100 + prevX,
+      time: this.t,
+      previousTime: this.t - 1,
+    });
   }
   down() {
     fireEvent(this.target, 'responderGrant', this.event(0));

@@ -1,6 +1,7 @@
 // A horizontal swipe handed to a view's responder handlers in the order the touch system hands
 // them: the claim on a move, the grant, the moves and the release.
 import { act, screen } from '@testing-library/react-native';
+import { touchEvent } from './touch';
 
 type Handler = (e: unknown) => unknown;
 
@@ -10,28 +11,11 @@ export function swipe(testID: string, dx: number): void {
   const startX = 200;
   const claimX = startX + Math.sign(dx) * 20;
   let time = 1000;
-  const touch = (x: number, previousX: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: startX,
-          startPageY: 300,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 300,
-          currentTimeStamp: time,
-          previousPageX: previousX,
-          previousPageY: 300,
-          previousTimeStamp: time - 1000,
-        },
-      ],
-    },
-  });
+  const touch = (x: number, previousX: number) =>
+    touchEvent(
+      { startX, y: 300, startTime: 0, x, previousX, time, previousTime: time - 1000 },
+      { touches: [{}], changedTouches: [{}] },
+    );
   act(() => void handlers().onStartShouldSetResponderCapture(touch(startX, startX)));
   time += 1000;
   act(() => {

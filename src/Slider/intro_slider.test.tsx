@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setup } from '../../test/app';
+import { touchEvent } from '../../test/touch';
 import { toolkitOptions } from '../toolkit';
 import { dotSliderAnimation } from './dot_animation_enum';
 import { IntroSlider, PageController, settleTarget } from './intro_slider';
@@ -47,28 +48,11 @@ function finger() {
   let x = width / 2;
   let granted = false;
   const handlers = () => screen.getByTestId('intro-pages').props as Record<string, Handler>;
-  const touch = (previousX: number) => ({
-    nativeEvent: { touches: [{}], changedTouches: [{}] },
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: width / 2,
-          startPageY: 300,
-          startTimeStamp: 0,
-          currentPageX: x,
-          currentPageY: 300,
-          currentTimeStamp: time,
-          previousPageX: previousX,
-          previousPageY: 300,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  });
+  const touch = (previousX: number) =>
+    touchEvent(
+      { startX: width / 2, y: 300, startTime: 0, x, previousX, time, previousTime: time - 1 },
+      { touches: [{}], changedTouches: [{}] },
+    );
   return {
     down() {
       time += 1000;
