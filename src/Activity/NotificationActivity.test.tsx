@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
   answerWith,
@@ -11,6 +11,7 @@ import {
   waitForStack,
 } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
+import { scrollListToEnd } from '../../test/hostedTab';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { AppColors } from '../Utils/colors';
 import { NotificationActivity } from './NotificationActivity';
@@ -30,15 +31,7 @@ const pagesAsked = (h: AppHarness) => h.callsTo('notifications').map((c) => c.pa
 const titles = () =>
   screen.queryAllByTestId(/^notification-\d+-title$/).map((t) => t.props.children as string);
 
-function scrollToEnd() {
-  fireEvent.scroll(screen.getByTestId('notifications'), {
-    nativeEvent: {
-      contentOffset: { y: 900 },
-      layoutMeasurement: { height: 600 },
-      contentSize: { height: 1500 },
-    },
-  });
-}
+const scrollToEnd = () => scrollListToEnd('notifications');
 
 test('pages through three pages at the end of the list; the empty fourth ends paging', async () => {
   const { h } = await open();
