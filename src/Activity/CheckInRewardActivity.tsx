@@ -2,12 +2,13 @@
 // gives; the screen draws one tile per day, checks in on the next day's tile and reloads itself
 // after every successful check-in.
 import React from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '../Componant/app_bar';
 import { assetImage } from '../Componant/assets';
 import { EmptyDataView } from '../Componant/EmptyDataView';
 import { HomeNativeBanner } from '../Componant/home_parts';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { Plate } from '../Componant/plate';
 import { ProgressLoader } from '../Componant/progress';
 import { PrizeCard } from '../Dialog/SpinDialogs';
 import { LastLogCountResponse } from '../Models/LastLogCountResponse';
@@ -253,12 +254,11 @@ function Tile({ s, index }: { s: CheckInRewardActivityState; index: number }) {
         onPress={() => s._onTileClicked(index)}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
-        <ImageBackground
+        <Plate
           testID={`checkin-tile-${index}-background`}
           source={assetImage(look.background)}
           resizeMode="contain"
           style={[styles.tileFace, { paddingTop: Constant.size10 }]}
-          imageStyle={styles.tileImage}
         >
           <Image
             testID={`checkin-tile-${index}-icon`}
@@ -274,7 +274,7 @@ function Tile({ s, index }: { s: CheckInRewardActivityState; index: number }) {
           >
             {look.label}
           </Text>
-        </ImageBackground>
+        </Plate>
       </Pressable>
     </View>
   );
@@ -336,7 +336,6 @@ const styles = StyleSheet.create({
   tile: { flex: 1 },
   pressed: { opacity: 0.8 },
   tileFace: { flex: 1, alignItems: 'center' },
-  tileImage: { width: '100%', height: '100%' },
   tileLabel: { fontWeight: '800', textAlign: 'center' },
   noteArea: { flex: 1 },
   note: { color: AppColors.red, textAlign: 'justify' },

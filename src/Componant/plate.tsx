@@ -8,18 +8,27 @@ const FILL = { width: '100%', height: '100%' } as const;
 export function Plate({
   source,
   resizeMode = 'stretch',
+  radius,
   style,
   testID,
   children,
 }: {
   source: ImageSourcePropType | undefined;
   resizeMode?: 'stretch' | 'contain';
+  /** Rounds the picture's corners. */
+  radius?: number;
   style: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }) {
   return (
-    <ImageBackground imageStyle={FILL} testID={testID} source={source} resizeMode={resizeMode} style={style}>
+    <ImageBackground
+      imageStyle={radius === undefined ? FILL : [FILL, { borderRadius: radius }]}
+      testID={testID}
+      source={source}
+      resizeMode={resizeMode}
+      style={style}
+    >
       {children}
     </ImageBackground>
   );

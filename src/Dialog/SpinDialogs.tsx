@@ -1,22 +1,14 @@
 // The spin page's dialogs: the prize card (result, buy package, free user, daily popup), the
 // jackpot picture (a won jackpot and the jackpot amount) and the share card.
 import React from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
+import { Plate } from '../Componant/plate';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { SpinColors } from '../Utils/spin_rules';
 
 // The picture fills its box; the web build would otherwise draw it at its own size.
-const FILL = { width: '100%', height: '100%' } as const;
 
 const dialogBg = assetImage('assets/images/dialogbg.png');
 const jackpotPicture = assetImage('assets/images/jackport.png');
@@ -82,12 +74,7 @@ export function PrizeCard({
       <View
         style={[styles.card, { boxShadow: `0px 16px ${Constant.size16}px 0px ${SpinColors.cardShadow}` }]}
       >
-        <ImageBackground
-          imageStyle={FILL}
-          source={dialogBg}
-          resizeMode="stretch"
-          style={{ padding: Constant.size16 }}
-        >
+        <Plate source={dialogBg} style={{ padding: Constant.size16 }}>
           <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s26 }]}>
             {title}
           </Text>
@@ -117,7 +104,7 @@ export function PrizeCard({
               </Pressable>
             ))}
           </View>
-        </ImageBackground>
+        </Plate>
       </View>
       {onClose ? (
         <CloseButton
@@ -154,12 +141,7 @@ export function JackpotSquare({
   const side = Constant.size328;
   return (
     <View testID={testID} style={{ width: side, height: side }}>
-      <ImageBackground
-        source={jackpotPicture}
-        resizeMode="stretch"
-        style={{ width: side, height: side }}
-        imageStyle={[FILL, { borderRadius: Constant.size16 }]}
-      >
+      <Plate source={jackpotPicture} radius={Constant.size16} style={{ width: side, height: side }}>
         <View style={{ position: 'absolute', top: Constant.size160, width: side }}>
           <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>
             {text}
@@ -192,7 +174,7 @@ export function JackpotSquare({
             <Text style={[styles.buttonText, { fontSize: FontSize.s18 }]}>{bar.text}</Text>
           </Pressable>
         ) : null}
-      </ImageBackground>
+      </Plate>
     </View>
   );
 }
