@@ -40,6 +40,16 @@ export async function signInAlice(page: Page): Promise<void> {
   await top(page, 'MainActivity').waitFor({ timeout: 30000 });
 }
 
+/** The drawer entries that push a screen, with the screen's testID. */
+export const DRAWER_SCREENS: readonly (readonly [entry: string, screen: string])[] = [
+  ['Lottery', 'BTCHistoryActivity'],
+  ['Super Lottery', 'SuperLotteryActivity'],
+  ['Check In Reward', 'CheckInRewardActivity'],
+  ['Lottery Rewards/Info', 'RewardInfoctivity'],
+  ['My Summery', 'MySummery'],
+  ['Settings', 'SettingFragement'],
+];
+
 /** Opens a drawer entry from the main screen and waits for its screen on top. */
 export async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
   await top(page, 'main-menu').click();

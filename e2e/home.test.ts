@@ -3,7 +3,7 @@
 // sign-in screen that is the only screen, and the exit question on Escape.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeOpeningDialogs, SETTLE_MS, shot, signInAlice } from './flow_steps';
+import { closeOpeningDialogs, DRAWER_SCREENS, SETTLE_MS, shot, signInAlice } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
@@ -25,15 +25,7 @@ flow(
     await shot(page, 'home-drawer');
     await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
     await page.waitForTimeout(SETTLE_MS);
-    const pushed: [string, string][] = [
-      ['Lottery', 'BTCHistoryActivity'],
-      ['Super Lottery', 'SuperLotteryActivity'],
-      ['Check In Reward', 'CheckInRewardActivity'],
-      ['Lottery Rewards/Info', 'RewardInfoctivity'],
-      ['My Summery', 'MySummery'],
-      ['Settings', 'SettingFragement'],
-    ];
-    for (const [entry, screen] of pushed) {
+    for (const [entry, screen] of DRAWER_SCREENS) {
       await page.getByTestId('main-menu').click();
       await page.getByTestId(`drawer-${entry}`).click();
       await page.getByTestId(screen).waitFor();

@@ -3,22 +3,14 @@
 // more screens in the same order. The heap without compiled code after a full collection at both
 // points (as in heap.ts), and the screens still mounted at the end.
 import type { Page } from 'playwright-core';
+import { DRAWER_SCREENS } from '../../e2e/flow_steps';
 import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';
 import type { BenchSection } from '../registry';
 
-/** The drawer entries that push a screen, with the screen's testID. */
-const ENTRIES: [entry: string, screen: string][] = [
-  ['Lottery', 'BTCHistoryActivity'],
-  ['Super Lottery', 'SuperLotteryActivity'],
-  ['Check In Reward', 'CheckInRewardActivity'],
-  ['Lottery Rewards/Info', 'RewardInfoctivity'],
-  ['My Summery', 'MySummery'],
-  ['Settings', 'SettingFragement'],
-];
 const WARM_UP_CYCLES = 10;
 const SCREENS = 50;
 
-async function openAndClose(page: Page, [entry, screen]: [string, string]): Promise<void> {
+async function openAndClose(page: Page, [entry, screen]: readonly [string, string]): Promise<void> {
   await page.getByTestId('main-menu').click();
   await page.getByTestId(`drawer-${entry}`).click();
   await page.getByTestId(screen).last().waitFor({ timeout: 10000 });
@@ -36,9 +28,9 @@ export const section: BenchSection = {
     const cdp = await page.context().newCDPSession(page);
     try {
       await closeAdsAsShown(page);
-      for (let i = 0; i < WARM_UP_CYCLES; i++) for (const e of ENTRIES) await openAndClose(page, e);
+      for (let i = 0; i < WARM_UP_CYCLES; i++) for (const e of DRAWER_SCREENS) await openAndClose(page, e);
       const before = await measureHeap(page, cdp);
-      for (let i = 0; i < SCREENS; i++) await openAndClose(page, ENTRIES[i % ENTRIES.length]);
+      for (let i = 0; i < SCREENS; i++) await openAndClose(page, DRAWER_SCREENS[i % DRAWER_SCREENS.length]);
       const after = await measureHeap(page, cdp);
       return [
         growthRow(
