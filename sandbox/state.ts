@@ -67,6 +67,16 @@ export interface SandboxState {
   slices: Map<string, unknown>;
 }
 
+/** The entry of `key` in an area's map, made by `make` on first use. */
+export function entryOf<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) {
+    value = make();
+    map.set(key, value);
+  }
+  return value;
+}
+
 /** An area's own data, made by `init` on first use. */
 export function sliceOf<T>(state: SandboxState, name: string, init: (state: SandboxState) => T): T {
   if (!state.slices.has(name)) state.slices.set(name, init(state));

@@ -1,7 +1,7 @@
 // The account pages: profile save, the members of a referral level and one member's details,
 // the won-prize summary, the sponsor progress, and the public prize details and FAQs.
 import { ok, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { entryOf, type SandboxState } from '../state';
 
 export const ACCOUNT_MESSAGES = {
   profileUpdated: 'Profile updated successfully',
@@ -144,35 +144,17 @@ function data(ctx: EndpointContext): AccountData {
 
 /** The user's referral network, levels 1 to 3 (empty levels for users without one). */
 export function downlineOf(ctx: EndpointContext, userid: string): Downline {
-  const map = data(ctx).downlines;
-  let d = map.get(userid);
-  if (!d) {
-    d = [[], [], []];
-    map.set(userid, d);
-  }
-  return d;
+  return entryOf(data(ctx).downlines, userid, () => [[], [], []]);
 }
 
 /** The user's won-prize figures; changes show in the next "getwondata". */
 export function wonSummaryOf(ctx: EndpointContext, userid: string): WonSummary {
-  const map = data(ctx).summaries;
-  let s = map.get(userid);
-  if (!s) {
-    s = { ...NO_WINS };
-    map.set(userid, s);
-  }
-  return s;
+  return entryOf(data(ctx).summaries, userid, () => ({ ...NO_WINS }));
 }
 
 /** The user's sponsor count and the hit list; changes show in the next "topsponsor". */
 export function sponsorProgressOf(ctx: EndpointContext, userid: string): SponsorProgress {
-  const map = data(ctx).sponsors;
-  let s = map.get(userid);
-  if (!s) {
-    s = { sponsor: '0', list: [] };
-    map.set(userid, s);
-  }
-  return s;
+  return entryOf(data(ctx).sponsors, userid, () => ({ sponsor: '0', list: [] }));
 }
 
 /** Answers that carry their message under "message". */

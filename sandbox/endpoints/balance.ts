@@ -1,7 +1,7 @@
 // Every user's balances ("getbalance") and the referral texts ("metadata"). Other areas read and
 // change a user's balances through the helpers below, never through the slice itself.
 import { ok, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { entryOf, type SandboxState } from '../state';
 
 export interface UserBalance {
   /** VRL in the wallet. */
@@ -72,13 +72,7 @@ function balances(ctx: EndpointContext): Map<string, UserBalance> {
 
 /** The user's balances (a new account gets the blank ones on first use). */
 export function balanceOf(ctx: EndpointContext, userid: string): UserBalance {
-  const map = balances(ctx);
-  let b = map.get(userid);
-  if (!b) {
-    b = { ...BLANK_BALANCE, ...SEED_BALANCES[userid] };
-    map.set(userid, b);
-  }
-  return b;
+  return entryOf(balances(ctx), userid, () => ({ ...BLANK_BALANCE, ...SEED_BALANCES[userid] }));
 }
 
 /** Changes the user's balances in place and returns them. */

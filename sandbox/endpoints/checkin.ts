@@ -2,7 +2,7 @@
 // paged). Alice (1001) is part-way through the board, Dave (1004) is due a gift day, Ada (1005)
 // has finished it; one check-in a day, and every seventh day pays a gift into the wallet.
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import { sliceOf, type SandboxState } from '../state';
+import { entryOf, sliceOf, type SandboxState } from '../state';
 import { changeBalance } from './balance';
 
 export const BOARD_DAYS = 28;
@@ -74,13 +74,7 @@ function data(ctx: EndpointContext | { state: SandboxState }): CheckInSlice {
 }
 
 function boardOf(ctx: EndpointContext | { state: SandboxState }, userid: string): Board {
-  const boards = data(ctx).boards;
-  let board = boards.get(userid);
-  if (!board) {
-    board = { done: SEED_DAYS[userid] ?? 0, checkedToday: false };
-    boards.set(userid, board);
-  }
-  return board;
+  return entryOf(data(ctx).boards, userid, () => ({ done: SEED_DAYS[userid] ?? 0, checkedToday: false }));
 }
 
 /** Sets a user's board (test control; also through /__control/checkin-board). */

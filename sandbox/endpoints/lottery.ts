@@ -2,7 +2,7 @@
 // and the winners lists. 1001 reaches every road of the lottery screens (a running and a coming
 // draw, several pages of tickets, prize texts); 1004 has nothing at all (hidden rows, empty lists).
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxUser } from '../state';
+import { entryOf, type SandboxUser } from '../state';
 import { balanceOf } from './balance';
 
 export const PAGE_SIZE = 10;
@@ -144,11 +144,7 @@ function data(ctx: EndpointContext): LotteryData {
 
 /** Seconds until `at`, counted from the first time the user asked. */
 function secondsLeft(map: Map<string, number>, userid: string, startSeconds: number): number {
-  let at = map.get(userid);
-  if (at === undefined) {
-    at = Date.now() + startSeconds * 1000;
-    map.set(userid, at);
-  }
+  const at = entryOf(map, userid, () => Date.now() + startSeconds * 1000);
   return Math.max(0, Math.round((at - Date.now()) / 1000));
 }
 

@@ -3,7 +3,7 @@
 // histories (paged) and the daily and monthly bonus lists.
 import { createHash } from 'node:crypto';
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState, SandboxUser } from '../state';
+import { entryOf, type SandboxState, type SandboxUser } from '../state';
 import { amountText, balanceOf, changeBalance } from './balance';
 
 interface SandboxPackage {
@@ -176,12 +176,7 @@ function data(ctx: EndpointContext): PackagesSlice {
 }
 
 function rowsOf<T>(map: Map<string, T[]>, userid: string): T[] {
-  let rows = map.get(userid);
-  if (!rows) {
-    rows = [];
-    map.set(userid, rows);
-  }
-  return rows;
+  return entryOf(map, userid, () => []);
 }
 
 function catalogue(user: SandboxUser): readonly SandboxPackage[] {

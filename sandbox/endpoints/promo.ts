@@ -4,7 +4,7 @@
 // by page, and the downline list.
 import { createHash } from 'node:crypto';
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { entryOf, type SandboxState } from '../state';
 import { downlineOf } from './account';
 import { amountText, balanceOf, changeBalance } from './balance';
 import { explorerStart, USD_PRICE, walletAddressOf } from './wallet';
@@ -105,24 +105,12 @@ function data(ctx: EndpointContext): PromoData {
 
 /** The user's withdrawal requests, newest first (live: tests may change it). */
 export function withdrawalsOf(ctx: EndpointContext, userid: string): WithdrawRow[] {
-  const map = data(ctx).withdrawals;
-  let rows = map.get(userid);
-  if (!rows) {
-    rows = seedWithdrawals(userid);
-    map.set(userid, rows);
-  }
-  return rows;
+  return entryOf(data(ctx).withdrawals, userid, () => seedWithdrawals(userid));
 }
 
 /** The user's promo balance movements, newest first (live: tests may change it). */
 export function promoMovementsOf(ctx: EndpointContext, userid: string): PromoRow[] {
-  const map = data(ctx).promo;
-  let rows = map.get(userid);
-  if (!rows) {
-    rows = seedPromo(userid).map((r) => ({ ...r }));
-    map.set(userid, rows);
-  }
-  return rows;
+  return entryOf(data(ctx).promo, userid, () => seedPromo(userid).map((r) => ({ ...r })));
 }
 
 /** "2025-01-14 09:12:44" in UTC. */

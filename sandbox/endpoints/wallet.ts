@@ -3,7 +3,7 @@
 // the fee from the wallet and books the send (and the receive, for an address of the sandbox).
 import { createHash } from 'node:crypto';
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
-import type { SandboxState } from '../state';
+import { entryOf, type SandboxState } from '../state';
 import { amountText, balanceOf, changeBalance } from './balance';
 
 export interface WalletTransaction {
@@ -76,13 +76,11 @@ function seedTransactions(userid: string): WalletTransaction[] {
 }
 
 function transactions(ctx: EndpointContext, userid: string): WalletTransaction[] {
-  const map = ctx.slice('wallet', (_state: SandboxState) => new Map<string, WalletTransaction[]>());
-  let rows = map.get(userid);
-  if (!rows) {
-    rows = seedTransactions(userid);
-    map.set(userid, rows);
-  }
-  return rows;
+  return entryOf(
+    ctx.slice('wallet', (_state: SandboxState) => new Map<string, WalletTransaction[]>()),
+    userid,
+    () => seedTransactions(userid),
+  );
 }
 
 /** The user's movements, newest first (live: tests may add to it). */
