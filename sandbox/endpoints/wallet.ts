@@ -75,17 +75,13 @@ function seedTransactions(userid: string): WalletTransaction[] {
   return rows;
 }
 
+/** The user's movements, newest first. */
 function transactions(ctx: EndpointContext, userid: string): WalletTransaction[] {
   return entryOf(
     ctx.slice('wallet', (_state: SandboxState) => new Map<string, WalletTransaction[]>()),
     userid,
     () => seedTransactions(userid),
   );
-}
-
-/** The user's movements, newest first (live: tests may add to it). */
-export function walletTransactionsOf(ctx: EndpointContext, userid: string): WalletTransaction[] {
-  return transactions(ctx, userid);
 }
 
 /** Where a transaction's explorer link starts; the transaction id follows. */
