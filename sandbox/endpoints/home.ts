@@ -14,8 +14,6 @@ interface HomeSlice {
   notifications: Map<string, SandboxNotification[]>;
   /** How many of the user's notifications are unread. */
   unread: Map<string, number>;
-  /** Every "sharereward" report: user id and link kind. */
-  shares: { userid: string; kind: unknown }[];
 }
 
 const DESCRIPTIONS = [
@@ -45,7 +43,6 @@ function slice(ctx: EndpointContext): HomeSlice {
       ['1001', 12],
       ['1002', 1],
     ]),
-    shares: [],
   }));
 }
 
@@ -54,11 +51,6 @@ export function setNotifications(ctx: EndpointContext, userid: string, list: San
   const home = slice(ctx);
   home.notifications.set(userid, list);
   home.unread.set(userid, list.length);
-}
-
-/** The "sharereward" reports so far. */
-export function shareReports(ctx: EndpointContext): readonly { userid: string; kind: unknown }[] {
-  return slice(ctx).shares;
 }
 
 export const home: EndpointModule = (r) => {
@@ -79,11 +71,10 @@ export const home: EndpointModule = (r) => {
   });
 
   // The kind goes as a JSON number; a text or anything else is refused.
-  r.signedIn('sharereward', ['any'], (ctx, user, [kind]) => {
+  r.signedIn('sharereward', ['any'], (_ctx, _user, [kind]) => {
     if (typeof kind !== 'number' || !Number.isInteger(kind) || kind < 1 || kind > 5) {
       return refuse('Invalid link kind');
     }
-    slice(ctx).shares.push({ userid: user.userid, kind });
     return ok('success');
   });
 };

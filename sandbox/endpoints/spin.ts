@@ -60,13 +60,6 @@ export function setNextPrize(state: SandboxState, userid: string, next: NextPriz
   spinData(state).next.set(userid, next);
 }
 
-/** Makes the user a free user (their spins answer the popup) or a paying one. */
-export function setFreeUser(state: SandboxState, userid: string, free: boolean): void {
-  const set = spinData(state).freeUsers;
-  if (free) set.add(userid);
-  else set.delete(userid);
-}
-
 /** The server's pick: the prizes in a fixed shuffle, so a run is the same each time. */
 function pickPrize(data: SpinData, userid: string): Prize {
   const n = data.spins.get(userid) ?? 0;
