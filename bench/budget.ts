@@ -4,6 +4,7 @@
 // do it on purpose, in the commit whose growth is meant.
 import fs from 'node:fs';
 import path from 'node:path';
+import { kib } from './registry';
 import { ROOT, exportBundle, webSizes, type WebSizes } from './sizes';
 
 const BUDGET_FILE = path.join(__dirname, 'budget.json');
@@ -20,8 +21,6 @@ const FIGURES: { key: 'totalRaw' | 'entryGzip'; label: string }[] = [
   { key: 'totalRaw', label: 'whole web export, raw' },
   { key: 'entryGzip', label: 'scripts the page loads first, gzip' },
 ];
-
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 
 function main(): void {
   exportBundle(ROOT, 'web', OUT);
