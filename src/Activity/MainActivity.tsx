@@ -51,13 +51,13 @@ import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { showSignInOnly } from '../Utils/session';
-import { BTCHistoryActivity } from './BTCHistoryActivity';
+import { BTCHistoryActivity } from './BTCHistotyActivity';
 import { CheckInRewardActivity } from './CheckInRewardActivity';
 import { LoginActivity } from './LoginActivity';
 import { SuperLotteryActivity } from './SuperLotteryActivity';
-import { MySummery } from './MySummery';
-import { NotificationActivity } from './NotificationActivity';
-import { RewardInfoctivity } from './RewardInfoctivity';
+import { MySummery } from './MySummeryActivity';
+import { NotificationActivity } from './NotificationsActivity';
+import { RewardInfoctivity } from './RewardInfoActivity';
 
 export interface MainPage {
   label: string;

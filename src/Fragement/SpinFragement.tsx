@@ -15,9 +15,9 @@ import {
   type AppStateStatus,
   type ImageSourcePropType,
 } from 'react-native';
-import { BTCHistoryActivity } from '../Activity/BTCHistoryActivity';
+import { BTCHistoryActivity } from '../Activity/BTCHistotyActivity';
 import { PackagesActivity } from '../Activity/PackagesActivity';
-import { RewardInfoctivity } from '../Activity/RewardInfoctivity';
+import { RewardInfoctivity } from '../Activity/RewardInfoActivity';
 import { TopSponsorHitList } from '../Activity/TopSponsorHitList';
 import { assetImage } from '../Componant/assets';
 import { ProgressIndicatorLoader } from '../Componant/loader';

@@ -6,7 +6,7 @@ import { answerWith, signedInStore } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import type { HttpResponse } from '../platform';
 import { AppColors } from '../Utils/colors';
-import { BTCHistoryActivity } from './BTCHistoryActivity';
+import { BTCHistoryActivity } from './BTCHistotyActivity';
 
 const ALICE = ['1001', 'seed-session-1001'];
 

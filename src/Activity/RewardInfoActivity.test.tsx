@@ -7,7 +7,7 @@ import { jsonResponse } from '../../test/fakePlatform';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { FAQActivity } from './FAQActivity';
-import { RewardInfoctivity } from './RewardInfoctivity';
+import { RewardInfoctivity } from './RewardInfoActivity';
 
 const isOpen = (screenID: string, i: number) =>
   screen.getByTestId(`${screenID}-icon-${i}`).props.accessibilityLabel === 'minus';

@@ -12,7 +12,7 @@ import {
 import { jsonResponse } from '../../test/fakePlatform';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { PrefUtils } from '../Utils/PrefUtils';
-import { MySummery } from './MySummery';
+import { MySummery } from './MySummeryActivity';
 
 const open = () => setup(<MySummery />, { platform: seededSession('1001') });
 const figures = { lottery: '5', supperlottery: '0', mystery: '1.5', jackpot: '0', reward: '6.5' };

@@ -14,7 +14,7 @@ import { jsonResponse } from '../../test/fakePlatform';
 import { scrollListToEnd } from '../../test/hostedTab';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { AppColors } from '../Utils/colors';
-import { NotificationActivity } from './NotificationActivity';
+import { NotificationActivity } from './NotificationsActivity';
 
 /** Opens the history above another screen; `result` is what it hands back when it closes. */
 async function open(userid = '1001') {
