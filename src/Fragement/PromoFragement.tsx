@@ -18,8 +18,8 @@ import {
 import { amountText } from '../Utils/amount_text';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { MyFriendFragment } from './MyFriendFragment';
-import { RequestCoinFragment } from './RequestCoinFragment';
+import { MyFriendFragment } from './MyFriendsFragment';
+import { RequestCoinFragment } from './RequestWithdrawalFragment';
 import { WithdrawalHistoryFragment } from './WithdrawalHistoryFragment';
 
 export const PROMO_TABS = ['Request Withdrawal', 'Withdrawal History', 'Refferal'] as const;

@@ -16,7 +16,7 @@ import {
 } from '../toolkit';
 import { HomeColors } from '../Utils/colors';
 import { useScreenSize } from '../Utils/screen_util';
-import { DashBoardFragment } from './DashBoardFragment';
+import { DashBoardFragment } from './TransactionFragement';
 import { ReceiveFragment } from './ReceiveFragment';
 import { SendFragment } from './SendFragment';
 

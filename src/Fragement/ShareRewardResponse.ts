@@ -1,6 +1,6 @@
 // The answer of "sharereward"; nothing in it is looked at.
-import { CommonResponse } from './CommonResponse';
-import type { JsonMap } from './json';
+import { CommonResponse } from '../Models/CommonResponse';
+import type { JsonMap } from '../Models/json';
 
 export class ShareRewardResponse extends CommonResponse {
   static override fromJson(map: JsonMap): ShareRewardResponse {

@@ -7,7 +7,7 @@ import { jsonResponse, textResponse } from '../../test/fakePlatform';
 import { Hosted } from '../../test/hostedTab';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { MainActivity } from '../Activity/MainActivity';
-import { MyFriendFragment, REFERRAL_OFFLINE_TITLE } from './MyFriendFragment';
+import { MyFriendFragment, REFERRAL_OFFLINE_TITLE } from './MyFriendsFragment';
 
 // The spin page's own timers and animations are its own tests' business; here it is a plain page.
 jest.mock('./SpinFragement', () => {
