@@ -26,7 +26,10 @@ export async function startHarness(): Promise<Harness> {
   fs.mkdirSync(OUTPUT_DIR, { recursive: true });
   const sandbox = createSandbox(readBuildSettings() as never);
   await sandbox.listen(API_PORT);
-  const web: http.Server = await serveStatic(path.join(__dirname, '..', 'dist', 'e2e-web'), WEB_PORT);
+  const web: http.Server = await serveStatic(
+    path.resolve(__dirname, '..', process.env.E2E_DIST_DIR ?? 'dist/e2e-web'),
+    WEB_PORT,
+  );
   const browser = await launchBrowser();
   return {
     browser,
