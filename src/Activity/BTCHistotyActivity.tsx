@@ -10,7 +10,7 @@ import { followTabs, PillTabPages, PrizeDrawPicture } from '../Componant/lottery
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';
-import { INVALID_REQUEST, snack } from '../api/request';
+import { INVALID_REQUEST, refusalText, snack } from '../api/request';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { PageController } from '../toolkit/pages';
@@ -78,7 +78,7 @@ export class _BTCHistoryActivityState extends AppScreenState {
     });
     if (result.kind === 'refused') {
       // Here "Invalid request" shows nothing at all.
-      if (result.message !== INVALID_REQUEST) snack(this, result.message ?? '');
+      if (result.message !== INVALID_REQUEST) snack(this, refusalText(result.message));
       return;
     }
     if (result.kind !== 'ok') return;

@@ -13,7 +13,13 @@ import { ProgressLoader } from '../Componant/progress';
 import { PrizeCard } from '../Dialog/SpinDialogs';
 import { LastLogCountResponse } from '../Models/LastLogCountResponse';
 import { LogRewardResponse } from '../Models/LogRewardResponse';
-import { snack, STANDARD_FAILURE_TEXT, INVALID_REQUEST, type RequestResult } from '../api/request';
+import {
+  snack,
+  STANDARD_FAILURE_TEXT,
+  INVALID_REQUEST,
+  refusalText,
+  type RequestResult,
+} from '../api/request';
 import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { ValueStream } from '../toolkit/stream';
@@ -210,7 +216,7 @@ export class CheckInRewardActivityState extends AppScreenState {
    */
   private isSuccess<R>(result: RequestResult<R>): result is { kind: 'ok'; record: R } {
     if (result.kind === 'refused' && result.message !== INVALID_REQUEST) {
-      showToast(result.message ?? STANDARD_FAILURE_TEXT, AppColors.red);
+      showToast(refusalText(result.message), AppColors.red);
     }
     return result.kind === 'ok';
   }

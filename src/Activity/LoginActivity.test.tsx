@@ -163,6 +163,16 @@ describe('refused sign-in', () => {
     expect(await snackBar()).toEqual({ text: message, color: RED });
     expect(screen.queryByTestId('verify-dialog')).toBeNull();
   });
+
+  test.each([{ status: 1 }, { status: 1, _: '' }, {}])(
+    'a refusal that says nothing (%j) tells the standard text',
+    async (body) => {
+      const h = open();
+      answerWith(h, 'signIn', jsonResponse(body));
+      await signIn(h, 'carol@zelvora.test', 'Carol#2024');
+      expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
+    },
+  );
 });
 
 describe('unverified account', () => {

@@ -12,7 +12,7 @@ import { LINK_GREY, OnboardingScreen } from '../Componant/onboarding_screen';
 import { ExitAppDialog } from '../Dialog/ExitAppDialog';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { UserResponse } from '../Models/UserResponse';
-import { STANDARD_FAILURE_TEXT, snack } from '../api/request';
+import { STANDARD_FAILURE_TEXT, refusalText, snack } from '../api/request';
 import {
   platform,
   type FacebookLoginService,
@@ -129,7 +129,7 @@ export class _LoginActivityState extends FormScreenState {
     if (result.kind === 'refused') {
       this.userResponse = result.record;
       if (result.message === NOT_VERIFIED_MESSAGE) this._showVerification();
-      else snack(this, result.message ?? '', 'red');
+      else snack(this, refusalText(result.message), 'red');
       return;
     }
     if (result.kind !== 'ok') return;

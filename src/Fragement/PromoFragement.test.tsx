@@ -100,6 +100,27 @@ describe('a withdrawal', () => {
     expect(card()).toBe('0.75 VRL');
   });
 
+  test('a success without a message empties the field and draws no bar', async () => {
+    const h = await openPromo({
+      before: (h) => answerWith(h, 'withdrawcoin', jsonResponse({ status: 0, _: null })),
+    });
+    await withdraw(h, '2');
+    expect(h.callsTo('withdrawcoin')).toHaveLength(1);
+    expect(h.callsTo('getbalance')).toHaveLength(3);
+    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  test.each([{}, { status: 3, _: '' }])(
+    'an answer %j that says nothing keeps the amount and tells the standard text',
+    async (body) => {
+      const h = await openPromo({ before: (h) => answerWith(h, 'withdrawcoin', jsonResponse(body)) });
+      await withdraw(h, '2');
+      expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: AppColors.red });
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('2');
+    },
+  );
+
   test('a refusal reloads the balance once, keeps the amount and tells in red', async () => {
     const h = await openPromo();
     await withdraw(h, '+100');

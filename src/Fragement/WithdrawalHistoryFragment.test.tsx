@@ -83,7 +83,6 @@ describe('the withdrawal history tab', () => {
       jsonResponse({ status: 0, message: 'success', _: 'No list today', data: {} }),
       'No list today',
     ],
-    ['a success without data or "_": an empty message', jsonResponse({ status: 0, message: 'success' }), ''],
     [
       'unreadable as a list answer, read for its "_" message',
       jsonResponse({ status: 0, message: 7, _: 'Broken list', data: { list: 'x' } }),
@@ -98,6 +97,14 @@ describe('the withdrawal history tab', () => {
     expect(screen.getByTestId('withdraw-history-empty')).toBeTruthy();
     // A pull makes no reachability check and reloads no balance.
     expect(h.callsTo('getbalance')).toHaveLength(2);
+  });
+
+  test('a success without data or "_" has nothing to tell: no bar; the rows are cleared', async () => {
+    const h = await openHistory();
+    answerWith(h, 'withdrawhistory', jsonResponse({ status: 0, message: 'success' }));
+    await pull(h);
+    expect(screen.getByTestId('withdraw-history-empty')).toBeTruthy();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   test('"Invalid request" read for its "_" message opens the session-expired dialog', async () => {

@@ -158,6 +158,11 @@ describe('standard request', () => {
   test.each<[string, HttpResponse | Error, string, string]>([
     ['other capitals', jsonResponse({ status: 1, _: 'Invalid Request' }), 'Invalid Request', 'refused'],
     ['a refusal', jsonResponse({ status: 2, _: 'Not enough VRL' }), 'Not enough VRL', 'refused'],
+    ['a refusal without a message', jsonResponse({ status: 2 }), STANDARD_FAILURE_TEXT, 'refused'],
+    ['a refusal with a null message', jsonResponse({ status: 2, _: null }), STANDARD_FAILURE_TEXT, 'refused'],
+    ['a refusal with a blank message', jsonResponse({ status: 3, _: ' ' }), STANDARD_FAILURE_TEXT, 'refused'],
+    ['an answer without a status', jsonResponse({}), STANDARD_FAILURE_TEXT, 'bad-data'],
+    ['a message without a status', jsonResponse({ _: 'ok' }), STANDARD_FAILURE_TEXT, 'bad-data'],
     ['HTTP 500 with a good body', jsonResponse({ status: 0, _: 'ok' }, 500), STANDARD_FAILURE_TEXT, 'http'],
     ['a transport error', transportError(), STANDARD_FAILURE_TEXT, 'transport'],
     ['a body that is not JSON', textResponse('<html>'), STANDARD_FAILURE_TEXT, 'bad-data'],

@@ -1,7 +1,7 @@
 // The standard request that every screen runs with its own endpoint, parameters, record and
 // departures: field value, POST, envelope rules and the standard failure handling.
 import { JWT } from '../Models/JWT';
-import type { JsonMap } from '../Models/json';
+import { type JsonMap, RecordParseError } from '../Models/json';
 import type { ScaffoldKey, SnackBarSpec } from '../toolkit';
 import type { BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
@@ -59,18 +59,25 @@ export type RequestResult<R> =
   /** The screen was closed before the answer came: nothing was applied. */
   | { kind: 'gone' };
 
+/** A bar with nothing to say is not drawn at all. */
 export function snack(
   host: RequestHost,
   text: string,
   color: 'red' | 'green' | 'default' = 'red',
   textStyle?: SnackBarSpec['textStyle'],
 ): void {
+  if (text.trim() === '') return;
   host.scaffoldKey?.showSnackBar({
     text,
     color: color === 'red' ? RED : color === 'green' ? GREEN : undefined,
     durationMs: SNACK_MS,
     ...(textStyle ? { textStyle } : {}),
   });
+}
+
+/** What a refusal tells: its own message, or the standard text when it brings none. */
+export function refusalText(message: string | undefined): string {
+  return message === undefined || message.trim() === '' ? STANDARD_FAILURE_TEXT : message;
 }
 
 /** The field value of a call: signed token, pre-sign-in token, or random text. */
@@ -146,6 +153,11 @@ export async function standardRequest<R extends Envelope>(
   }
 
   const record = answer.record;
+  if (record.status === undefined) {
+    // Without a status an answer says neither yes nor no: it is as unreadable as a broken body.
+    failed();
+    return { kind: 'bad-data', error: new RecordParseError('The answer has no "status"') };
+  }
   spec.busy?.(false);
   if (record.status === 0) return { kind: 'ok', record };
 
@@ -153,7 +165,7 @@ export async function standardRequest<R extends Envelope>(
   if (sessionDialog && record.message === INVALID_REQUEST) {
     showSessionExpired(host.context);
   } else if (!spec.silent && !spec.hideRefusal) {
-    snack(host, record.message ?? '');
+    snack(host, refusalText(record.message));
   }
   return { kind: 'refused', record, message: record.message };
 }
