@@ -2,7 +2,10 @@
 // with ZELVORA_STAND_INS=1 a phone bundle takes src/platform/createPlatform.standins.ts in place of
 // createPlatform.ts, so the other one's modules never reach it. The browser build always takes
 // createPlatform.web.ts.
+const crypto = require('node:crypto');
+const os = require('node:os');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -25,5 +28,32 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// The browser bundle inlines the app's public config, build settings included, while Metro keys
+// its transform cache on file contents only: without this, a changed setting would ship the last
+// build's values. Only a hash of the config goes into the key, never a value.
+config.cacheVersion = `${config.cacheVersion ?? ''}:config-${publicConfigHash()}`;
+
+// Expo's default cache lives in the system temporary folder, shared by every checkout on the
+// machine and readable there; the settings in it belong in this checkout. A temporary folder
+// inside the checkout (as the scripts set) keeps parallel runs apart.
+if (Array.isArray(config.cacheStores) && config.cacheStores.length > 0) {
+  const Store = config.cacheStores[0].constructor;
+  config.cacheStores = [new Store({ root: cacheRoot() })];
+}
+
+function publicConfigHash() {
+  const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify([exp, process.env.APP_MANIFEST ?? null]))
+    .digest('hex');
+}
+
+function cacheRoot() {
+  const tmp = path.resolve(os.tmpdir());
+  const inside = tmp.startsWith(__dirname + path.sep);
+  return path.join(inside ? tmp : path.join(__dirname, '.tmp'), 'metro-cache');
+}
 
 module.exports = config;

@@ -34,6 +34,10 @@ step size budget
 # The web bundle against bench/budget.json; one count.
 check npx tsx bench/budget.ts
 
+step build settings
+# A changed setting reaches the next export made without --clear; one count.
+check node scripts/check-settings-cache.js
+
 if [ "${SKIP_ANDROID:-}" != "1" ]; then
   step android
   # The phone bundle carries the real services and no stand-in driver, the switch swaps them, and
