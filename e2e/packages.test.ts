@@ -117,7 +117,7 @@ flow(
     await dismissExtras(page);
     assert.equal(await page.getByTestId('btc-price').innerText(), '0.00012 BTC');
     const address = await page.getByTestId('btc-address').innerText();
-    assert.equal(address, '3ZvDeposit1oo1SandboxAddress');
+    assert.equal(address, '3JkNdd3f2boWs5PkTYW7fKxb3LNEvheTxk');
     await page.getByTestId('btc-copy').click();
     assert.equal(await page.getByTestId('toast-text').innerText(), 'Copied to Clipboard');
     await shot(page, 'packages-btc-payment');

@@ -1,5 +1,6 @@
 // The sandbox's in-memory data: users with their sessions and codes, issued server parts, and
 // one slice per area that the endpoint modules keep for themselves (with their test controls).
+import { base58Address } from './btc_addresses';
 
 /** Every e-mail code the sandbox "sends" (verification, sign-up, password reset). */
 export const EMAIL_CODE = '482913';
@@ -112,8 +113,7 @@ export function blankUser(userid: string, apptoken: string | null, key: string):
     email: null,
     contactno: null,
     address: null,
-    // Base58 characters only (no 0), at an address's length: the payment screen checks both.
-    zvbtcaddress: `3ZvDeposit${userid.replace(/0/g, 'o')}SandboxAddress`,
+    zvbtcaddress: base58Address('p2sh', `zvbtcaddress-${userid}`),
     userid,
     apptoken,
     referencecode: `ZV${userid}`,

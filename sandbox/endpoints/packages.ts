@@ -2,6 +2,7 @@
 // the wallet and adds paid spins), the BTC deposit address and price, the purchase and deposit
 // histories (paged) and the daily and monthly bonus lists.
 import { createHash } from 'node:crypto';
+import { base58Address } from '../btc_addresses';
 import { ok, pageOf, refuse, type EndpointContext, type EndpointModule } from '../registry';
 import { entryOf, type SandboxState, type SandboxUser } from '../state';
 import { amountText, balanceOf, changeBalance } from './balance';
@@ -224,12 +225,9 @@ function checkPurchase(
   return { pkg, price };
 }
 
-const BECH32 = 'qpzry9x8gf2tvdw0s3jn54khce6mua7l';
-
-/** A bech32-looking deposit address of its own for a user whose record has none. */
+/** A deposit address of its own for a user whose record has none. */
 export function depositAddressOf(userid: string): string {
-  const digest = hex64(`deposit-address-${userid}`);
-  return `bc1q${Array.from(digest.slice(0, 38), (c) => BECH32[parseInt(c, 16)]).join('')}`;
+  return base58Address('p2pkh', `deposit-address-${userid}`);
 }
 
 export const packages: EndpointModule = (r) => {

@@ -14,12 +14,13 @@ import { jsonResponse, type FakePlatformOptions } from '../../test/fakePlatform'
 import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { PaymentQrCode, qrModulesV4L } from '../Componant/PaymentQrCode';
 import { BtcPackageBuyConfirmation } from '../Dialog/BtcPackageBuyConfirmation';
+import { NO_PAYMENT_CODE } from './BuyPackageBitCoinActivity';
 import { PackageItem } from '../Models/PackageResponse';
 import { UserData } from '../Models/UserResponse';
 import { AppColors } from '../Utils/colors';
 import { COPIED_TEXT } from '../Utils/shared_steps';
 
-const STORED = '3ZvDeposit1oo1SandboxAddress';
+const STORED = '3JkNdd3f2boWs5PkTYW7fKxb3LNEvheTxk';
 
 function Catalogue() {
   return (
@@ -90,25 +91,67 @@ describe('paying a package in BTC', () => {
     expect(JSON.parse(h.drivers.secretStore.get('userData') as string).zvbtcaddress ?? '').toBe(stored ?? '');
   });
 
+  const price = (p: string) => jsonResponse({ status: 0, _: 'ok', data: { price: p, txt: 'n' } });
+
+  const TAPROOT = 'bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5jj0';
   test.each([
-    ['an address that is no address', 'getBtcAddress', { status: 0, _: '1Boat?amount=9&x=' }],
-    ['a price of nothing', 'getPackagePriceBTC', { status: 0, _: 'ok', data: { price: '0', txt: 'n' } }],
-    [
-      'a price that is no plain number',
-      'getPackagePriceBTC',
-      { status: 0, _: 'ok', data: { price: '1&amount=9' } },
-    ],
-  ])('%s: no payment code, no price line, no copy', async (_name, endpoint, answer) => {
-    await open(undefined, (h) => answerWith(h, endpoint, jsonResponse(answer)));
-    expect(screen.queryByTestId('btc-qr')).toBeNull();
-    expect(screen.queryByTestId('btc-price')).toBeNull();
-    expect(screen.queryByTestId('btc-copy')).toBeNull();
+    ['a testnet bech32 address', 'tb1qw508d6qejxtdg4y5r3zarvary0c5xw7kxpjzsx', '0.00012', '0.00012'],
+    ['a bech32m address', 'bc1zw508d6qejxtdg4y5r3zarvaryvaxxpcs', '1', '1'],
+    ['a testnet base58 address', 'mipcBbFg9gMiCh81Kj8tqqdgoZub1ZJRfn', '0.5', '0.5'],
+    ['a testnet script address', '2MzQwSSnBHWHqSAqtTVQ6v47XtaisrJa1Vc', '0.5', '0.5'],
+    ['a price in exponent form', STORED, '1e-4', '0.0001'],
+    ['a price in upper-case exponent form', STORED, '1.2E-5', '0.000012'],
+  ])('%s makes a payment code', async (_name, address, answer, shown) => {
+    await open(address, (h) => answerWith(h, 'getPackagePriceBTC', price(answer)));
+    expect(screen.getByTestId('btc-price').props.children).toBe(`${shown} BTC`);
+    expect(qrText()).toBe(`bitcoin:${address}?amount=${shown}&lable=`);
+    expect(screen.getByTestId('btc-qr')).toBeTruthy();
+    expect(screen.queryByTestId('btc-no-code')).toBeNull();
   });
+
+  test('a taproot address is sound but too long for the code: blank area, no line', async () => {
+    const h = await open(TAPROOT);
+    expect(screen.getByTestId('btc-qr-blank')).toBeTruthy();
+    expect(screen.queryByTestId('btc-no-code')).toBeNull();
+    expect(screen.getByTestId('btc-address').props.children).toBe(TAPROOT);
+    await h.user.press(screen.getByTestId('btc-copy'));
+    expect(h.drivers.clipboard.writes).toEqual([TAPROOT]);
+  });
+
+  test.each([
+    ['an address that is no address', '1Boat?amount=9&x=', '0.00012', '0.00012 BTC'],
+    ['an address with a wrong checksum', '3JkNdd3f2boWs5PkTYW7fKxb3LNEvheTxm', '0.00012', '0.00012 BTC'],
+    ['an address of another coin', 'LKDyUEtTR1HXamkiEphisSiBJu6o3ZPE34', '0.00012', '0.00012 BTC'],
+    ['a price of nothing', STORED, '0', '0 BTC'],
+    ['a price that is no plain number', STORED, '1&amount=9', '1&amount=9 BTC'],
+    ['a negative price', STORED, '-1e-4', '-1e-4 BTC'],
+  ])(
+    '%s: one line instead of the code; price, address and copy stay',
+    async (_name, address, answer, line) => {
+      const h = await open(undefined, (x) => {
+        answerWith(x, 'getBtcAddress', jsonResponse({ status: 0, _: address }));
+        answerWith(x, 'getPackagePriceBTC', price(answer));
+      });
+      expect(screen.queryByTestId('btc-qr')).toBeNull();
+      expect(screen.queryByTestId('btc-qr-blank')).toBeNull();
+      expect(screen.getByTestId('btc-no-code').props.children).toBe(NO_PAYMENT_CODE);
+      expect(screen.getByTestId('btc-price').props.children).toBe(line);
+      expect(screen.getByTestId('btc-address').props.children).toBe(address);
+      expect(screen.getByTestId('btc-note-text').props.children).toBe('n');
+      expect(screen.queryByTestId('btc-retry')).toBeNull();
+      await h.user.press(screen.getByTestId('btc-copy'));
+      expect(h.drivers.clipboard.writes).toEqual([address]);
+      expect(await toast()).toEqual({ text: COPIED_TEXT, color: AppColors.green });
+    },
+  );
 
   test('a failed request shows the red snack bar; Retry asks again and the payment shows', async () => {
     const h = await open(STORED, (x) => answerWith(x, 'getPackagePriceBTC', jsonResponse({}, 500)));
     expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
     expect(screen.queryByTestId('btc-qr')).toBeNull();
+    expect(screen.getByTestId('btc-price').props.children).toBe('0 BTC');
+    expect(screen.getByTestId('btc-address').props.children).toBe(STORED);
+    expect(screen.getByTestId('btc-no-code').props.children).toBe(NO_PAYMENT_CODE);
     answerWith(
       h,
       'getPackagePriceBTC',

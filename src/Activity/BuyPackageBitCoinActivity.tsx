@@ -15,10 +15,18 @@ import { AppScreenState, type ScreenRequestSpec } from '../screen';
 import type { Envelope, RequestResult } from '../api/request';
 import { Scaffold, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
-import { isPlainPositiveDecimal, isPlausibleBtcAddress, paymentCodeText } from '../Utils/packages';
+import {
+  canMakePaymentCode,
+  isPlainPositiveDecimal,
+  paymentCodeText,
+  plainPriceText,
+} from '../Utils/packages';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
+
+/** Shown in place of the code when the address or the price cannot make a payment request. */
+export const NO_PAYMENT_CODE = 'No payment code: the address or the price cannot be paid.';
 
 export interface BuyPackageBitCoinActivityProps {
   packageId: string;
@@ -58,7 +66,7 @@ export class BuyPackageBitCoinActivityState extends AppScreenState<BuyPackageBit
       this.failed = false;
     });
     if (!this.addressKnown) void this.getBtcAddress();
-    if (!isPlainPositiveDecimal(this.btcPrice)) void this.getPackagePriceBTC();
+    if (!isPlainPositiveDecimal(this.priceText)) void this.getPackagePriceBTC();
   }
 
   /** The refusals of both requests are silent and never end the session. */
@@ -107,13 +115,17 @@ export class BuyPackageBitCoinActivityState extends AppScreenState<BuyPackageBit
     });
   }
 
-  /** A payment can be asked for: a plausible address and a positive price are both known. */
+  /** The price as shown and encoded: a plain decimal also when it came in exponent form. */
+  get priceText(): string {
+    return plainPriceText(this.btcPrice);
+  }
+
+  /** A payment can be asked for: a wallet's address and a positive price are both known. */
   get canPay(): boolean {
-    return isPlausibleBtcAddress(this.depositAddress) && isPlainPositiveDecimal(this.btcPrice);
+    return canMakePaymentCode(this.depositAddress, this.priceText);
   }
 
   async onTapCopy(): Promise<void> {
-    if (!this.canPay) return;
     await platform().clipboard.setText(this.depositAddress);
     showToast(COPIED_TEXT, AppColors.green, 'CENTER', FontSize.fixed(16));
   }
@@ -123,70 +135,77 @@ export class BuyPackageBitCoinActivityState extends AppScreenState<BuyPackageBit
   }
 }
 
-function PaymentDetails({ s }: { s: BuyPackageBitCoinActivityState }) {
-  const copySize = Constant.size50;
+/** In place of the code: why there is none, and "Retry" once a request has failed. */
+function NoPaymentCode({ s }: { s: BuyPackageBitCoinActivityState }) {
   return (
-    <>
-      <Text testID="btc-price" style={[styles.price, { fontSize: FontSize.s28, margin: Constant.size16 }]}>
-        {`${s.btcPrice} BTC`}
-      </Text>
-      <View
-        style={[
-          styles.qrCard,
-          { width: Constant.size260, height: Constant.size260, borderRadius: Constant.size8 },
-        ]}
-      >
-        <PaymentQrCode
-          testID="btc-qr"
-          text={paymentCodeText(s.depositAddress, s.btcPrice)}
-          size={Constant.size200}
-          margin={10}
-        />
-      </View>
-      <Pressable
-        testID="btc-copy"
-        accessibilityRole="button"
-        accessibilityLabel="Copy"
-        onPress={() => void s.onTapCopy()}
-        style={[
-          styles.copy,
-          { width: copySize, height: copySize, borderRadius: Constant.size8, marginTop: Constant.size16 },
-        ]}
-      >
-        <AssetSvg path="assets/images/ic_copy.svg" width={Constant.size24} color={AppColors.white} />
-      </Pressable>
-      <Text
-        testID="btc-address"
-        style={[styles.address, { fontSize: FontSize.s16, margin: Constant.size12 }]}
-      >
-        {s.depositAddress}
-      </Text>
-    </>
+    <View style={[styles.noCode, { padding: Constant.size16 }]}>
+      {!s.canPay ? (
+        <Text testID="btc-no-code" style={[styles.noCodeText, { fontSize: FontSize.s14 }]}>
+          {NO_PAYMENT_CODE}
+        </Text>
+      ) : null}
+      {s.failed ? (
+        <Pressable
+          testID="btc-retry"
+          accessibilityRole="button"
+          onPress={() => s.loadMissing()}
+          style={{ padding: Constant.size12 }}
+        >
+          <Text style={[styles.retry, { fontSize: FontSize.s18 }]}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
   );
+}
+
+function PaymentCode({ s }: { s: BuyPackageBitCoinActivityState }) {
+  const text = paymentCodeText(s.depositAddress, s.priceText);
+  // Blank while asking, and for a sound payment too long for the code.
+  if (text === undefined && !s.isLoading && (!s.canPay || s.failed)) return <NoPaymentCode s={s} />;
+  return <PaymentQrCode testID="btc-qr" text={text} size={Constant.size200} margin={10} />;
 }
 
 export function BuyPackageBitCoinActivity(props: BuyPackageBitCoinActivityProps) {
   useScreenSize();
   const s = useScreenState(BuyPackageBitCoinActivityState, props);
+  const copySize = Constant.size50;
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="BuyPackageBitCoinActivity" style={styles.screen}>
       <AppBar title="Bitcoin Payment" onBack={() => s.onBack()} testID="btc-bar" />
       <ScrollView contentContainerStyle={[styles.body, { padding: Constant.size16 }]}>
         <View style={[styles.card, { borderRadius: Constant.size12, padding: Constant.size12 }]}>
-          {s.canPay ? (
-            <PaymentDetails s={s} />
-          ) : s.failed && !s.isLoading ? (
-            <Pressable
-              testID="btc-retry"
-              accessibilityRole="button"
-              onPress={() => s.loadMissing()}
-              style={{ padding: Constant.size24 }}
-            >
-              <Text style={[styles.retry, { fontSize: FontSize.s18 }]}>Retry</Text>
-            </Pressable>
-          ) : (
-            <View testID="btc-waiting" style={{ height: Constant.size260 }} />
-          )}
+          <Text
+            testID="btc-price"
+            style={[styles.price, { fontSize: FontSize.s28, margin: Constant.size16 }]}
+          >
+            {`${s.priceText} BTC`}
+          </Text>
+          <View
+            style={[
+              styles.qrCard,
+              { width: Constant.size260, height: Constant.size260, borderRadius: Constant.size8 },
+            ]}
+          >
+            <PaymentCode s={s} />
+          </View>
+          <Pressable
+            testID="btc-copy"
+            accessibilityRole="button"
+            accessibilityLabel="Copy"
+            onPress={() => void s.onTapCopy()}
+            style={[
+              styles.copy,
+              { width: copySize, height: copySize, borderRadius: Constant.size8, marginTop: Constant.size16 },
+            ]}
+          >
+            <AssetSvg path="assets/images/ic_copy.svg" width={Constant.size24} color={AppColors.white} />
+          </Pressable>
+          <Text
+            testID="btc-address"
+            style={[styles.address, { fontSize: FontSize.s16, margin: Constant.size12 }]}
+          >
+            {s.depositAddress}
+          </Text>
           <Text testID="btc-note" style={[styles.noteRow, { marginTop: Constant.size12 }]}>
             <Text style={[styles.noteTitle, { fontSize: FontSize.s18 }]}>Note :- </Text>
             <Text testID="btc-note-text" style={[styles.note, { fontSize: FontSize.s16 }]}>
@@ -211,6 +230,8 @@ const styles = StyleSheet.create({
   qrCard: { backgroundColor: PackageColors.light, alignItems: 'center', justifyContent: 'center' },
   copy: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
   address: { color: AppColors.black, textAlign: 'center' },
+  noCode: { alignItems: 'center', justifyContent: 'center' },
+  noCodeText: { color: AppColors.black, textAlign: 'center' },
   retry: { color: AppColors.primary, fontWeight: '700' },
   noteRow: { textAlign: 'justify', alignSelf: 'stretch' },
   noteTitle: { color: AppColors.red, fontWeight: '700' },

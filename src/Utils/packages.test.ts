@@ -4,12 +4,13 @@ import {
   explorerTxUrl,
   hasOffer,
   isPlainPositiveDecimal,
-  isPlausibleBtcAddress,
   listPriceText,
   paymentCodeText,
   paymentText,
+  plainPriceText,
   purchaseCurrencies,
 } from './packages';
+import { isBtcAddress } from './btcAddress';
 import { vrlAmountText } from './amount_text';
 import { testSettings } from '../../test/testSettings';
 
@@ -68,7 +69,26 @@ describe('payment checks', () => {
     ['3J98t1WpEZ73CNmQviecrnyiWrnqRhWNLy', true],
     ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', true],
     ['BC1QAR0SRRR7XFKVY5L643LYDNW9RE59GTZZWF5MDQ', true],
+    ['mipcBbFg9gMiCh81Kj8tqqdgoZub1ZJRfn', true],
+    ['2MzQwSSnBHWHqSAqtTVQ6v47XtaisrJa1Vc', true],
+    ['tb1qrp33g0q5c5txsp9arysrx4k6zdkfs4nce4xj0gdcccefvpysxf3q0sl5k7', true],
+    ['bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5jj0', true],
+    ['tb1pqqqqp399et2xygdj5xreqhjjvcmzhxw4aywxecjdzew6hylgvsesf3hn0c', true],
+    ['bc1zw508d6qejxtdg4y5r3zarvaryvaxxpcs', true],
     ['bc1Qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', false],
+    // Checksums: a changed character, and each witness version's checksum kind swapped.
+    ['1BoatSLRHtKNngkdXEeobR76b53LETtpyU', false],
+    ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdr', false],
+    ['bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqh2y7hd', false],
+    ['bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kemeawh', false],
+    // Other coins and networks, and programs of a length no wallet uses.
+    ['LKDyUEtTR1HXamkiEphisSiBJu6o3ZPE34', false],
+    ['tc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vq5zuyut', false],
+    ['bc1pw5dgrnzv', false],
+    ['BC1QR508D6QEJXTDG4Y5R3ZARVARYV98GJ9P', false],
+    ['BC130XLXVLHEMJA6C4DQV22UAPCTQUPFHLXM9H8Z3K2E72Q4K9HCZ7VQ7ZWS8R', false],
+    ['bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7v07qwwzcrf', false],
+    ['bc1gmk9yu', false],
     ['bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdb', false],
     ['1BoatSLRHtKNngkdXEeobR76b53LETtpy0', false],
     ['1BoatSLRHtKNngkdXEeobR76b53LETtpyI', false],
@@ -77,8 +97,8 @@ describe('payment checks', () => {
     [' 1BoatSLRHtKNngkdXEeobR76b53LETtpyT', false],
     ['', false],
     [undefined, false],
-  ])('address %s is plausible: %s', (address, plausible) => {
-    expect(isPlausibleBtcAddress(address)).toBe(plausible);
+  ])('address %s is a wallet address: %s', (address, plausible) => {
+    expect(isBtcAddress(address)).toBe(plausible);
   });
 
   test.each([
@@ -97,6 +117,22 @@ describe('payment checks', () => {
     ['', false],
   ])('price %s is a plain positive decimal: %s', (price, plain) => {
     expect(isPlainPositiveDecimal(price)).toBe(plain);
+  });
+
+  test.each([
+    ['1e-4', '0.0001'],
+    ['1.2E-5', '0.000012'],
+    ['12.5e-1', '1.25'],
+    ['1.50e1', '15'],
+    ['3E+2', '300'],
+    ['0.000e3', '0'],
+    ['1.23456789012345678901e-3', '0.00123456789012345678901'],
+    ['0.0015', '0.0015'],
+    ['-1e-4', '-1e-4'],
+    ['1e-', '1e-'],
+    ['abc', 'abc'],
+  ])('price %s is shown and encoded as %s', (price, plain) => {
+    expect(plainPriceText(price)).toBe(plain);
   });
 
   test('the payment text is spelt as the wallets read it', () => {

@@ -3,6 +3,7 @@
 // or a link.
 import { settings } from '../config';
 import { doubleText, parseDecimal, parseInteger } from './amount_text';
+import { isBtcAddress } from './btcAddress';
 
 /** P − (O ÷ 100) × P in this order; undefined when the price or the offer is not a number. */
 export function discountedPrice(price: string | undefined, offer: string | undefined): number | undefined {
@@ -59,17 +60,32 @@ export function cardColor(text: string | undefined): string | undefined {
   return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
 }
 
-const BASE58_ADDRESS = /^[1-9A-HJ-NP-Za-km-z]{26,35}$/;
-const BECH32_ADDRESS = /^(bc1[02-9ac-hj-np-z]{11,71}|BC1[02-9AC-HJ-NP-Z]{11,71})$/;
-
-/** Base58 or bech32 characters at a Bitcoin address's length; anything else is no address. */
-export function isPlausibleBtcAddress(text: string | undefined): boolean {
-  return text !== undefined && (BASE58_ADDRESS.test(text) || BECH32_ADDRESS.test(text));
-}
-
 /** Digits with an optional fraction, above zero: no sign, exponent or blanks. */
 export function isPlainPositiveDecimal(text: string | undefined): boolean {
   return text !== undefined && /^\d+(\.\d+)?$/.test(text) && Number(text) > 0;
+}
+
+const EXPONENT_FORM = /^(\d+)(?:\.(\d+))?[eE]([+-]?\d{1,3})$/;
+
+/**
+ * A price in exponent form ("1.2E-5") as the plain decimal it stands for ("0.000012"), digit for
+ * digit; any other text as it came.
+ */
+export function plainPriceText(text: string): string {
+  const m = EXPONENT_FORM.exec(text);
+  if (!m) return text;
+  const digits = m[1] + (m[2] ?? '');
+  const point = m[1].length + Number(m[3]);
+  const plain =
+    point <= 0
+      ? `0.${'0'.repeat(-point)}${digits}`
+      : point >= digits.length
+        ? digits + '0'.repeat(point - digits.length)
+        : `${digits.slice(0, point)}.${digits.slice(point)}`;
+  return plain
+    .replace(/^0+(?=\d)/, '')
+    .replace(/(\.\d*?)0+$/, '$1')
+    .replace(/\.$/, '');
 }
 
 /** The payment request of the QR code, address and price inserted as held. */
@@ -84,9 +100,14 @@ export function fitsQrV4L(text: string): boolean {
   return new TextEncoder().encode(text).length <= QR_V4L_BYTES;
 }
 
-/** The payment text, only for a plausible address and a positive price that fit the code. */
+/** Whether a payment can be asked for at all: a wallet's address and a positive plain price. */
+export function canMakePaymentCode(address: string, price: string): boolean {
+  return isBtcAddress(address) && isPlainPositiveDecimal(price);
+}
+
+/** The payment text, only for a wallet's address and a positive plain price that fit the code. */
 export function paymentCodeText(address: string, price: string): string | undefined {
-  if (!isPlausibleBtcAddress(address) || !isPlainPositiveDecimal(price)) return undefined;
+  if (!canMakePaymentCode(address, price)) return undefined;
   const text = paymentText(address, price);
   return fitsQrV4L(text) ? text : undefined;
 }
