@@ -217,7 +217,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'sandbox/**', 'bench/**', 'e2e/**', '*.config.*', 'jest.*'],
+    files: ['scripts/**', 'sandbox/**', 'bench/**', 'e2e/**', '*.config.*', 'jest.*', 'test/**/*.js'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,5 +1,8 @@
+const { TEST_TIMEOUT_MS } = require('./test/timeouts');
+
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   preset: 'jest-expo',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
@@ -13,5 +16,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
   cacheDirectory: '<rootDir>/.tmp/jest-cache',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/.tmp/'],
+  // Temporary folders can hold whole copies of the tree.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '<rootDir>/\\.tmp', '<rootDir>/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/\\.tmp', '<rootDir>/dist/'],
 };

@@ -1,10 +1,16 @@
 // Stack changes apply at once in tests; screens are driven through what they show.
+// First: the testing library takes React's `act` as it loads.
+import { beginTest } from './actGuard';
 import VirtualizedLists from '@react-native/virtualized-lists';
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 import { toolkitOptions } from '../src/toolkit/options';
+import { WAIT_TIMEOUT_MS } from './timeouts';
 
 toolkitOptions.animations = false;
+// Conditions are waited for, never a time: the bound only ends a wait that can never pass.
+configure({ asyncUtilTimeout: WAIT_TIMEOUT_MS });
+beforeEach(beginTest);
 // A phone at the normal font-size setting (React Native's own mock reports a scale of 2).
 PixelRatio.getFontScale = () => 1;
 

@@ -78,12 +78,12 @@ describe('pages', () => {
     expect(title()).toBe('Spin');
     expect(screen.getByTestId('SpinFragement')).toBeTruthy();
     await h.user.press(screen.getByTestId('main-tab-4'));
-    await waitFor(() => expect(title()).toBe('Refferal'), { timeout: 2000 });
+    await waitFor(() => expect(title()).toBe('Refferal'));
     expect(selectedTab()).toEqual([4]);
     await waitFor(() => expect(screen.queryByTestId('SpinFragement')).toBeNull());
     expect(screen.getByTestId('MyFriendFragment')).toBeTruthy();
     await h.user.press(screen.getByTestId('main-tab-0'));
-    await waitFor(() => expect(title()).toBe('Spin'), { timeout: 2000 });
+    await waitFor(() => expect(title()).toBe('Spin'));
     expect(selectedTab()).toEqual([0]);
   });
 

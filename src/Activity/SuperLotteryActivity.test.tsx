@@ -15,12 +15,10 @@ function open(options: { userid?: string; network?: 'none' } = {}): AppHarness {
   });
 }
 
-/** Presses a tab and lets the page move end. */
+/** Presses a tab and waits for the requests the move starts to be answered. */
 async function pressTab(h: AppHarness, testID: string): Promise<void> {
   await h.user.press(screen.getByTestId(testID));
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 700));
-  });
+  await h.opened();
 }
 
 const texts = (pattern: RegExp) => screen.getAllByTestId(pattern).map((t) => t.props.children as string);

@@ -94,7 +94,7 @@ describe('the two copies', () => {
     await h.opened();
     h.sandbox.setFault('friends', 'http500');
     await h.user.press(screen.getByTestId('main-tab-4'));
-    await waitFor(() => expect(screen.getByTestId('friends-empty')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('friends-empty')).toBeTruthy());
     const main = screen.getByTestId('MainActivity');
     await waitFor(() =>
       expect(within(main).getByTestId('snackbar-text').props.children).toBe(STANDARD_FAILURE_TEXT),
@@ -103,7 +103,7 @@ describe('the two copies', () => {
 
     h.sandbox.setFault('friends', null);
     await h.user.press(screen.getByTestId('main-tab-2'));
-    await waitFor(() => expect(screen.getByTestId('PromoFragement')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('PromoFragement')).toBeTruthy());
     await h.opened();
     h.sandbox.setFault('friends', 'refuse');
     await h.user.press(screen.getByTestId('promo-tab-2'));

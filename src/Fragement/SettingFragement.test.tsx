@@ -13,6 +13,15 @@ function open(logintype: boolean, packageInfo = { version: '1.0.5' }): AppHarnes
   return setup(<SettingFragement />, { platform: { ...session, store, packageInfo } });
 }
 
+/** Lets the switch's slide (600 ms of app time) run to its end. */
+async function slide(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(600);
+  });
+}
+
+afterEach(() => jest.useRealTimers());
+
 const rows = () =>
   ['settings-profile', 'settings-faqs', 'settings-change-password', 'settings-spin-sound'].filter(
     (id) => screen.queryByTestId(id) !== null,
@@ -32,15 +41,14 @@ test.each([
   ['never written', undefined, true],
   ['turned off before', false, false],
 ])('the spin sound switch, %s, shows on: %p', async (_name, stored, on) => {
+  jest.useFakeTimers();
   const session = signedInStore('1001', true);
   const store: Record<string, boolean | string> = { ...(session.store as Record<string, boolean | string>) };
   if (stored === undefined) delete store.IsSpinSound;
   else store.IsSpinSound = stored;
   setup(<SettingFragement />, { platform: { ...session, store } });
   // The switch slides to the stored position once the store has opened.
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 600));
-  });
+  await slide();
   expect(screen.getByTestId('settings-spin-sound-switch').props['aria-checked']).toBe(on);
 });
 
@@ -87,6 +95,7 @@ describe('the update check', () => {
 });
 
 describe('the spin sound switch', () => {
+  beforeEach(() => jest.useFakeTimers());
   test.each([
     ['just past the touch slop', [19], false],
     ['past the slop and on by 60 % of the travel', [19, 31], true],
@@ -94,15 +103,11 @@ describe('the spin sound switch', () => {
     const session = signedInStore('1001', true);
     setup(<SettingFragement />, { platform: session });
     // The switch slides to the stored position once the store has opened.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
-    });
+    await slide();
     const finger = new Finger(screen.getByRole('switch', { name: 'Turn on Spin Sound' })).down();
     for (const dx of moves) finger.moveTo(dx);
     finger.up();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 600));
-    });
+    await slide();
     expect(screen.getByTestId('settings-spin-sound-switch').props['aria-checked']).toBe(on);
   });
 });
