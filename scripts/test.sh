@@ -15,6 +15,12 @@ check() {
   if "$@"; then passed=$((passed + 1)); else failed=$((failed + 1)); status=1; fi
 }
 
+if [ "${SKIP_E2E:-}" != "1" ]; then
+  step browser
+  # First, so a missing browser stops the run before the long steps.
+  bash scripts/ensure-chromium.sh || { echo; echo "0 passed, 1 failed"; exit 1; }
+fi
+
 step lint
 npx eslint . || status=1
 npx prettier --check . >/dev/null || { npx prettier --check . ; status=1; }
@@ -24,7 +30,9 @@ npx tsc --noEmit || status=1
 
 step jest
 npx tsx scripts/setup.ts
-npx jest --ci --json --outputFile="$TMPDIR/jest.json" "$@" || status=1
+# Half the cores: the workers leave room for the machine's other work, and a loaded machine is
+# not asked to run more screen tests at once than it has cores for.
+npx jest --ci --maxWorkers="${JEST_WORKERS:-50%}" --json --outputFile="$TMPDIR/jest.json" "$@" || status=1
 if [ -f "$TMPDIR/jest.json" ]; then
   read -r p f < <(node -e 'const r=require(process.argv[1]);console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$TMPDIR/jest.json")
   passed=$((passed + p)); failed=$((failed + f))
