@@ -20,12 +20,20 @@ const { installPlatform } = require('../src/platform') as typeof import('../src/
 const { pureCrypto } = require('../src/platform/crypto') as typeof import('../src/platform/crypto');
 const { JWT } = require('../src/Models/JWT') as typeof import('../src/Models/JWT');
 
-const rev = (s: string) => [...s].reverse().join('');
-const rand = (n: number) => crypto.randomBytes(n).toString('hex').slice(0, n);
+/**
+ * The app's scramble by the same steps, each the fastest native way: the same random texts (the
+ * app's own generator, so both draw from one source), Buffer's Base64, an in-place reversal of
+ * its bytes, the rounds kept as bytes.
+ */
 function nativeScramble(text: string): string {
-  let s = text;
-  for (let i = 0; i < 3; i++) s = rand(6) + rev(Buffer.from(s, 'utf8').toString('base64')) + rand(5);
-  return s;
+  let bytes = Buffer.from(text, 'utf8');
+  for (let round = 0; round < 3; round++) {
+    const head = JWT.RandomString(6);
+    const tail = JWT.RandomString(5);
+    const body = Buffer.from(bytes.toString('base64'), 'latin1').reverse();
+    bytes = Buffer.concat([Buffer.from(head, 'latin1'), body, Buffer.from(tail, 'latin1')]);
+  }
+  return bytes.toString('utf8');
 }
 
 // The key the app is built with, so "gets" is timed at the size it ships with.
@@ -73,6 +81,14 @@ export interface CryptoFigures {
 }
 
 async function main(): Promise<void> {
+  // The reference builds the very value the app does: both read back to the same text.
+  const probe = `${JWT.generetJWT(items)}------part`;
+  if (
+    JWT.decodeString(nativeScramble(probe)) !== probe ||
+    JWT.decodeString(JWT.encodeString(probe)) !== probe
+  ) {
+    throw new Error('the native reference does not build the same value as the app');
+  }
   const header = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString('base64');
   const key = Buffer.from(settings.signingKey, 'utf8');
   const signingInput = Buffer.from(`${header}.${Buffer.from(JSON.stringify(items)).toString('base64')}`);
@@ -81,8 +97,8 @@ async function main(): Promise<void> {
     JWT.list(items);
     return JWT.encodeString(JWT.generetJWT());
   });
-  const nativeValue = await perOp('node: same value with Buffer + createHmac', () => {
-    const input = `${header}.${Buffer.from(JSON.stringify(items)).toString('base64')}`;
+  const nativeValue = await perOp('node: same value by the same steps, Buffer + createHmac', () => {
+    const input = `${header}.${Buffer.from(JSON.stringify(items), 'utf8').toString('base64')}`;
     return nativeScramble(`${input}.${crypto.createHmac('sha256', key).update(input).digest('base64')}`);
   });
   const appToken = await perOp('app: generetJWT() of 5 items (the token alone)', () => JWT.generetJWT(items));

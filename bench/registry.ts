@@ -11,9 +11,10 @@ export interface BenchRow {
   /** The figure the goal is about (a ratio, a share or a count), and how it prints. */
   result: number;
   resultText: string;
-  /** Met when `result <= goal`; no goal means the row informs only. */
+  /** Met when `result <= goal` (`>=` with `atLeast`); no goal means the row informs only. */
   goal?: number;
   goalText?: string;
+  atLeast?: boolean;
   /** Timing on a shared machine: read it as a rough figure. */
   noisy: boolean;
 }
@@ -57,7 +58,7 @@ export function ratioRow(
   app: number,
   yardstick: number,
   format: (n: number) => string,
-  options: { goal?: number; noisy?: boolean } = {},
+  options: { goal?: number; atLeast?: boolean; noisy?: boolean } = {},
 ): BenchRow {
   const result = app / yardstick;
   return {
@@ -67,8 +68,31 @@ export function ratioRow(
     result,
     resultText: `${result.toFixed(2)}×`,
     goal: options.goal,
-    goalText: options.goal === undefined ? undefined : `≤ ${options.goal}×`,
+    goalText: options.goal === undefined ? undefined : `${options.atLeast ? '≥' : '≤'} ${options.goal}×`,
+    atLeast: options.atLeast,
     noisy: options.noisy ?? false,
+  };
+}
+
+/** Whether a row's goal is met; undefined when it has none. A figure that is no number misses. */
+export function goalMet(row: BenchRow): boolean | undefined {
+  if (row.goal === undefined) return undefined;
+  if (!Number.isFinite(row.result)) return false;
+  return row.atLeast ? row.result >= row.goal : row.result <= row.goal;
+}
+
+/** The row of a section that could not measure: every goal it carries is missed. */
+export function failedRow(section: string, error: unknown): BenchRow {
+  const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  return {
+    figure: `${section}: not measured (${why.slice(0, 120)})`,
+    app: '–',
+    yardstick: '–',
+    result: Number.NaN,
+    resultText: '–',
+    goal: 0,
+    goalText: 'its goals',
+    noisy: false,
   };
 }
 

@@ -13,7 +13,14 @@ import { serveStatic } from '../e2e/serve';
 import { ENDPOINT_MODULES } from '../sandbox/endpoints';
 import { createSandbox } from '../sandbox/server';
 import { LOCAL_SETTINGS_FILE, SETTING_ENV, readBuildSettings } from '../scripts/settings';
-import type { BenchContext, BenchRow, BenchSection, Exports } from './registry';
+import {
+  failedRow,
+  goalMet,
+  type BenchContext,
+  type BenchRow,
+  type BenchSection,
+  type Exports,
+} from './registry';
 import { benchControls } from './sandboxControls';
 import { ROOT, exportBundle } from './sizes';
 
@@ -106,13 +113,17 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
 }
 
 function printTable(rows: BenchRow[]): void {
+  const verdict = (r: BenchRow) => {
+    const met = goalMet(r);
+    return met === undefined ? '' : met ? 'met' : 'MISSED';
+  };
   const cells = rows.map((r) => [
     r.figure + (r.noisy ? ' *' : ''),
     r.app,
     r.yardstick,
     r.resultText,
     r.goalText ?? '',
-    r.goal === undefined ? '' : r.result <= r.goal ? 'met' : 'MISSED',
+    verdict(r),
   ]);
   const head = ['Figure', 'App', 'Yardstick', 'Result', 'Goal', ''];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
@@ -159,6 +170,7 @@ async function main(): Promise<void> {
       } catch (error) {
         failed = true;
         console.error(`${section.name} failed:`, error);
+        rows.push(failedRow(section.name, error));
       }
     }
   } finally {

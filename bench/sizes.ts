@@ -16,7 +16,8 @@ export function exportBundle(
   execFileSync('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: path.join(ROOT, '.tmp'), ...env },
+    // A caller's own TMPDIR keeps its Metro cache apart from other runs on the same machine.
+    env: { ...process.env, TMPDIR: process.env.TMPDIR ?? path.join(ROOT, '.tmp'), ...env },
   });
 }
 
@@ -43,9 +44,13 @@ export function entryScripts(webDir: string): string[] {
 }
 
 export interface WebSizes {
-  /** Every JavaScript file of the export, entry and chunks. */
+  /** Every file of the export: scripts, pictures, fonts, sounds, the page itself. */
   totalRaw: number;
   totalGzip: number;
+  files: number;
+  /** Every script of the export, entry and chunks. */
+  scriptsRaw: number;
+  scriptsGzip: number;
   /** The scripts index.html loads. */
   entryRaw: number;
   entryGzip: number;
@@ -53,11 +58,15 @@ export interface WebSizes {
 }
 
 export function webSizes(webDir: string): WebSizes {
+  const every = filesUnder(webDir, /./);
   const all = filesUnder(path.join(webDir, '_expo'), /\.js$/);
   const entry = entryScripts(webDir);
   return {
-    totalRaw: sum(all, rawBytes),
-    totalGzip: sum(all, gzipBytes),
+    totalRaw: sum(every, rawBytes),
+    totalGzip: sum(every, gzipBytes),
+    files: every.length,
+    scriptsRaw: sum(all, rawBytes),
+    scriptsGzip: sum(all, gzipBytes),
     entryRaw: sum(entry, rawBytes),
     entryGzip: sum(entry, gzipBytes),
     chunks: all.length,

@@ -1,7 +1,7 @@
 // Memory over the drawer's screens: every drawer entry that pushes a screen, opened from the main
 // screen's menu and closed with the back key; 10 cycles through all of them to warm up, then 50
-// more screens in the same order. The heap without compiled code after a full collection at both
-// points (as in heap.ts), and the screens still mounted at the end.
+// more screens in the same order. The heap after a full collection at both points, with and
+// without compiled code (as in heap.ts), and the screens still mounted at the end.
 import type { Page } from 'playwright-core';
 import { DRAWER_SCREENS } from '../../e2e/flow_steps';
 import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';
@@ -39,7 +39,7 @@ export const section: BenchSection = {
           before.objects,
           0.05,
         ),
-        growthRow('JS heap growth, the same with compiled code', after.used, before.used),
+        growthRow('JS heap growth, the same with compiled code', after.used, before.used, 0.05),
         mountedRow(await mountedScreens(page), ', after the drawer screens'),
       ];
     } finally {

@@ -1,14 +1,53 @@
-// First contentful paint from the page's own paint timing, a fresh browser context per load (as
-// a new user), app and blank interleaved; and the scripts fetched before that paint.
+// A new user's first load, a fresh browser context each (app and blank interleaved): the first
+// contentful paint from the page's own paint timing, and the first usable screen (the app's
+// intro or sign-in screen drawn; the blank app's one text), with what was fetched before it.
 import path from 'node:path';
 import { gzipBytes } from '../sizes';
 import { kib, median, ms, ratioRow, type BenchContext, type BenchSection } from '../registry';
 
 interface Load {
   fcp: number;
-  /** Gzip bytes of the scripts that started loading before the first paint. */
+  /** When the first usable screen was on show (the frame after it was put in the page). */
+  usable: number;
+  /** Gzip bytes of the scripts that started loading before that. */
   scriptsGzip: number;
+  /** Bytes of every file that started loading before that, as the server sent them. */
+  sent: number;
 }
+
+/** The screens a user can act on first: the app's intro or sign-in, the blank app's page. */
+const USABLE = ['IntroActivity', 'LoginActivity', 'home'];
+
+// Given as text: the bench's compiler would add helpers that the page does not have.
+const WATCH = `(() => {
+  const ids = ${JSON.stringify(USABLE)};
+  const selector = ids.map((id) => '[data-testid="' + id + '"]').join(',');
+  const seen = () => {
+    if (window.__benchUsable !== undefined || !document.querySelector(selector)) return;
+    window.__benchUsable = -1;
+    requestAnimationFrame(() => { window.__benchUsable = performance.now(); });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
+const READ = `new Promise((resolve, reject) => {
+  const timer = setTimeout(() => reject(new Error('no usable screen in 30 s')), 30000);
+  const poll = () => {
+    const usable = window.__benchUsable;
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    if (usable === undefined || usable < 0 || !paint) return setTimeout(poll, 20);
+    clearTimeout(timer);
+    const before = performance.getEntriesByType('resource').filter((e) => e.startTime < usable);
+    resolve({
+      fcp: paint.startTime,
+      usable,
+      scripts: before.filter((e) => e.initiatorType === 'script').map((e) => new URL(e.name).pathname),
+      sent: before.reduce((n, e) => n + e.transferSize, 0) +
+        performance.getEntriesByType('navigation')[0].transferSize,
+    });
+  };
+  poll();
+})`;
 
 async function load(ctx: BenchContext, dir: string): Promise<Load> {
   const url = await ctx.serve(dir);
@@ -16,29 +55,11 @@ async function load(ctx: BenchContext, dir: string): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
+    await page.addInitScript(WATCH);
     await page.goto(url);
-    const timing = await page.evaluate(
-      () =>
-        new Promise<{ fcp: number; scripts: string[] }>((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no first contentful paint in 30 s')), 30000);
-          new PerformanceObserver((list) => {
-            const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (!paint) return;
-            clearTimeout(timer);
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-              .filter((e) => e.startTime < paint.startTime)
-              .map((e) => new URL(e.name).pathname);
-            resolve({ fcp: paint.startTime, scripts });
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-    const scriptsGzip = timing.scripts.reduce(
-      (n, p) => n + gzipBytes(path.join(dir, decodeURIComponent(p))),
-      0,
-    );
-    return { fcp: timing.fcp, scriptsGzip };
+    const t = (await page.evaluate(READ)) as { fcp: number; usable: number; scripts: string[]; sent: number };
+    const scriptsGzip = t.scripts.reduce((n, p) => n + gzipBytes(path.join(dir, decodeURIComponent(p))), 0);
+    return { fcp: t.fcp, usable: t.usable, scriptsGzip, sent: t.sent };
   } finally {
     await context.close();
   }
@@ -54,14 +75,39 @@ export const section: BenchSection = {
       app.push(await load(ctx, ctx.exports.appWeb));
       blank.push(await load(ctx, ctx.exports.blankWeb));
     }
-    const fcp = (ls: Load[]) => median(ls.map((l) => l.fcp));
-    const fetched = (ls: Load[]) => Math.max(...ls.map((l) => l.scriptsGzip));
+    const med = (ls: Load[], k: keyof Load) => median(ls.map((l) => l[k]));
+    const most = (ls: Load[], k: keyof Load) => Math.max(...ls.map((l) => l[k]));
     return [
-      ratioRow('web: fetched before the first screen, gzip', fetched(app), fetched(blank), kib, { goal: 2 }),
-      ratioRow(`first contentful paint, median of ${ctx.runs}`, fcp(app), fcp(blank), ms, {
-        goal: 1.5,
-        noisy: true,
-      }),
+      ratioRow(
+        'web: scripts fetched before the first usable screen, gzip',
+        most(app, 'scriptsGzip'),
+        most(blank, 'scriptsGzip'),
+        kib,
+        { goal: 2.5 },
+      ),
+      ratioRow(
+        'web: every file fetched before the first usable screen, as sent',
+        most(app, 'sent'),
+        most(blank, 'sent'),
+        kib,
+      ),
+      ratioRow(
+        `first contentful paint at 400×800, median of ${ctx.runs}`,
+        med(app, 'fcp'),
+        med(blank, 'fcp'),
+        ms,
+        {
+          goal: 1.3,
+          noisy: true,
+        },
+      ),
+      ratioRow(
+        `first usable screen drawn (intro or sign-in), median of ${ctx.runs}`,
+        med(app, 'usable'),
+        med(blank, 'usable'),
+        ms,
+        { noisy: true },
+      ),
     ];
   },
 };

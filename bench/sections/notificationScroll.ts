@@ -1,8 +1,8 @@
-// Scrolling the notification history to its end in Chromium at 400×800, for a user with 1 000
-// notifications (a bench-only sandbox control gives them; the list asks for them page by page as
-// its end comes into view), beside the same screen of the same build with none: a blank list
-// under the same scroll gestures, which shows what the machine itself drops. The share of frames
-// that missed their 16.7 ms beat.
+// Scrolling the notification history in Chromium at 400×800: a user with 1 000 notifications to
+// the end, and one with 10 000 for a set time (BENCH_SCROLL_SECONDS, 120 by default), how far it
+// reaches (a bench-only sandbox control gives them; the list asks for them page by page as its
+// end comes near). Beside them the same screen with none: a blank list under the same gestures,
+// which shows what the machine itself drops. The share of frames that missed their 16.7 ms beat.
 import type { CDPSession, Page } from 'playwright-core';
 import {
   closeAdsAsShown,
@@ -14,12 +14,16 @@ import {
 import { ms, type BenchRow, type BenchSection } from '../registry';
 
 const USER = '1001'; // the user signedInPage() signs in
-const ROWS = 1000;
 /** One gesture: a mouse-wheel scroll down the list at a brisk reading pace. */
 const GESTURE = { x: 200, y: 450, yDistance: -2400, speed: 2400, gestureSourceType: 'mouse' } as const;
-const MAX_GESTURES = 400;
+/** The long list: how far this much scrolling reaches (shorter for a quick look). */
+const LONG_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 120);
+const SHORT = 1000;
+const LONG = 10000;
 
-async function openNotifications(ctx: Parameters<BenchSection['run']>[0], page: Page, count: number) {
+type Ctx = Parameters<BenchSection['run']>[0];
+
+async function openNotifications(ctx: Ctx, page: Page, count: number) {
   await ctx.sandboxControl('benchNotifications', { userid: USER, count });
   await page.getByTestId('main-bell').click();
   await page.getByTestId('NotificationActivity').waitFor({ timeout: 10000 });
@@ -32,27 +36,46 @@ async function closeNotifications(page: Page): Promise<void> {
   await page.getByTestId('NotificationActivity').waitFor({ state: 'detached', timeout: 10000 });
 }
 
-/** Scrolls until `done` holds (after a gesture) or `gestures` have run; returns how many ran. */
-async function scroll(cdp: CDPSession, done: () => Promise<boolean>, gestures: number): Promise<number> {
-  let n = 0;
-  while (n < gestures) {
-    await cdp.send('Input.synthesizeScrollGesture', GESTURE);
-    n++;
-    if (await done()) break;
-  }
-  return n;
+/** The highest row number on show (rows far above are no longer mounted). */
+const lastRowShown = (page: Page) =>
+  page.evaluate(`Math.max(-1, ...Array.from(document.querySelectorAll('[data-testid^="notification-"]'))
+    .map((e) => Number(e.getAttribute('data-testid').slice(13))).filter((n) => Number.isInteger(n)))`) as Promise<number>;
+
+interface Scrolled {
+  frames: FrameFigures;
+  gestures: number;
+  /** Rows reached, counted from 1. */
+  reached: number;
+  seconds: number;
 }
 
-function row(figure: string, app: FrameFigures, blank: FrameFigures): BenchRow {
+/** Scrolls until row `rows` is on show, `gestures` have run or `seconds` have passed. */
+async function scroll(page: Page, cdp: CDPSession, rows: number, gestures: number, seconds: number) {
+  let n = 0;
+  let reached = 0;
+  const start = Date.now();
+  const deltas = await framesDuring(page, async () => {
+    while (n < gestures && Date.now() - start < seconds * 1000 && reached < rows) {
+      await cdp.send('Input.synthesizeScrollGesture', GESTURE);
+      n++;
+      if (rows > 0) reached = (await lastRowShown(page)) + 1;
+    }
+  });
+  return { frames: frameFigures(deltas), gestures: n, reached, seconds: (Date.now() - start) / 1000 };
+}
+
+function framesRow(rows: number, app: Scrolled, blank: Scrolled): BenchRow {
   const pct = (f: FrameFigures) => `${(f.share * 100).toFixed(2)} % of ${f.frames}`;
   return {
-    figure: `${figure} (p99 ${ms(app.p99)}, blank ${ms(blank.p99)})`,
-    app: pct(app),
-    yardstick: pct(blank),
-    result: app.share,
-    resultText: `${((1 - app.share) * 100).toFixed(1)} % on time`,
-    goal: 0.05,
-    goalText: '≥ 95 % on time',
+    figure:
+      `frames on time (${FRAME_BUDGET_MS} ms beat) scrolling ${rows} notifications, ${app.gestures} gestures ` +
+      `(p99 ${ms(app.frames.p99)}, blank list ${ms(blank.frames.p99)})`,
+    app: pct(app.frames),
+    yardstick: pct(blank.frames),
+    result: app.frames.share,
+    resultText: `${((1 - app.frames.share) * 100).toFixed(1)} % on time`,
+    goal: 0.02,
+    goalText: '≥ 98 % on time',
     noisy: true,
   };
 }
@@ -65,30 +88,42 @@ export const section: BenchSection = {
     const cdp = await page.context().newCDPSession(page);
     try {
       await closeAdsAsShown(page);
-      await openNotifications(ctx, page, ROWS);
-      const last = page.getByTestId(`notification-${ROWS - 1}`);
-      let gestures = 0;
-      const list = frameFigures(
-        await framesDuring(page, async () => {
-          gestures = await scroll(cdp, async () => (await last.count()) > 0, MAX_GESTURES);
-        }),
-      );
-      if ((await last.count()) === 0) throw new Error(`row ${ROWS} not reached in ${gestures} gestures`);
+      await openNotifications(ctx, page, SHORT);
+      const short = await scroll(page, cdp, SHORT, 400, 600);
       await closeNotifications(page);
 
       await openNotifications(ctx, page, 0);
-      const blank = frameFigures(
-        await framesDuring(page, async () => {
-          await scroll(cdp, async () => false, gestures);
-        }),
-      );
+      const blank = await scroll(page, cdp, 0, short.gestures, 600);
+      await closeNotifications(page);
+
+      await openNotifications(ctx, page, LONG);
+      const long = await scroll(page, cdp, LONG, Number.MAX_SAFE_INTEGER, LONG_SECONDS);
       await closeNotifications(page);
       return [
-        row(
-          `frames that missed their ${FRAME_BUDGET_MS} ms beat scrolling ${ROWS} notifications (${gestures} gestures)`,
-          list,
-          blank,
-        ),
+        framesRow(SHORT, short, blank),
+        {
+          figure: `notifications reached scrolling ${SHORT} to the end`,
+          app: String(short.reached),
+          yardstick: String(SHORT),
+          result: short.reached / SHORT,
+          resultText: `${short.reached} in ${short.seconds.toFixed(0)} s`,
+          goal: 1,
+          goalText: `all ${SHORT}`,
+          atLeast: true,
+          noisy: false,
+        },
+        framesRow(LONG, long, blank),
+        {
+          figure: `notifications of ${LONG} reached in ${LONG_SECONDS} s of scrolling`,
+          app: String(long.reached),
+          yardstick: String(LONG),
+          result: long.reached / LONG,
+          resultText: `${long.reached} in ${long.seconds.toFixed(0)} s`,
+          goal: 1,
+          goalText: `all ${LONG}`,
+          atLeast: true,
+          noisy: true,
+        },
       ];
     } finally {
       await page.context().close();
