@@ -18,6 +18,7 @@ import {
   handDeferredServices,
   LoginActivity,
   MainActivity,
+  startDeferredChunk,
 } from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
 import { handScreens } from './Utils/screens';
@@ -35,6 +36,8 @@ export function installAppServices(): void {
   handDeferredServices();
 }
 installAppServices();
+// The later screens' code arrives while the splash screen waits.
+startDeferredChunk();
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = AppColors.statusBar;

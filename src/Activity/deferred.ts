@@ -3,5 +3,8 @@
 // chunk (deferred.web.ts).
 export * from './deferredScreens';
 
+/** The phone build has every screen in its one bundle: nothing to fetch. */
+export function startDeferredChunk(): void {}
+
 /** The phone build has the platform's deferred services in its one bundle: nothing to hand in. */
 export function handDeferredServices(): void {}

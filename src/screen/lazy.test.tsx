@@ -45,3 +45,13 @@ test('a load that failed is tried again by the next showing', async () => {
   await act(async () => calls[1].resolve({ Greeting }));
   expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
 });
+
+test('a module fetched ahead draws at once, without a fetch of its own', () => {
+  const { load, calls } = controlledLoader();
+  const ahead: { module?: { Greeting: typeof Greeting } } = {};
+  const Deferred = lazyScreen('Greeting', load, () => ahead.module);
+  ahead.module = { Greeting };
+  render(<Deferred who="Ada" />);
+  expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
+  expect(calls).toHaveLength(0);
+});

@@ -9,14 +9,21 @@ type Loader<M> = () => Promise<M>;
  * A stand-in for the screen `name` exported by the module that `load` imports: it draws an empty
  * page until the module is there, then the screen with the same props. Bears the screen's name,
  * so the stack reads the same. Write `load` as `() => import('./Screen')` so the bundler splits it.
+ * `arrived` gives the module when it is already there (fetched ahead, by another screen): the
+ * screen then draws at once.
  */
-export function lazyScreen<M, K extends keyof M & string>(name: K, load: Loader<M>): M[K] {
+export function lazyScreen<M, K extends keyof M & string>(
+  name: K,
+  load: Loader<M>,
+  arrived?: () => M | undefined,
+): M[K] {
   type Props = Record<string, unknown>;
-  let loaded: ComponentType<Props> | undefined;
+  let own: ComponentType<Props> | undefined;
+  const loaded = () => own ?? (arrived?.()?.[name] as ComponentType<Props> | undefined);
   let pending: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () =>
     (pending ??= load().then(
-      (m) => (loaded = m[name] as ComponentType<Props>),
+      (m) => (own = m[name] as ComponentType<Props>),
       (error: unknown) => {
         // a chunk that failed to arrive is asked for again by the next push
         pending = undefined;
@@ -25,7 +32,7 @@ export function lazyScreen<M, K extends keyof M & string>(name: K, load: Loader<
     ));
 
   function Deferred(props: Props) {
-    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(loaded);
     useEffect(() => {
       if (Screen) return;
       let live = true;
