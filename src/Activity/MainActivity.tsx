@@ -97,7 +97,8 @@ export class MainActivityState extends AppScreenState {
   titleController = new ValueStream<string>();
   currentIndex = 0;
   title = 'Spin';
-  pageController = new PageController(0);
+  // The five pages run through the pages between, each created and released in passing.
+  pageController = new PageController(0, { passing: true });
   notificationCount = '0';
   logoutResponse: CommonResponse | undefined;
   shareRewardResponse: ShareRewardResponse | undefined;

@@ -25,7 +25,8 @@ const DECELERATE = Easing.out(Easing.quad);
 export const WALLET_PILLS = ['Transactions', 'Send', 'Receive'] as const;
 
 export class WalletFragementState extends AppScreenState {
-  pageController = new PageController(0);
+  // A page view, not tabs: a pill two pages away runs through the send form on the way.
+  pageController = new PageController(0, { passing: true });
   isTransactionsSelected = true;
   isSendSelected = false;
   isReceiveSelected = false;

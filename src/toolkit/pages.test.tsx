@@ -20,8 +20,11 @@ function Probe({ index }: { index: number }) {
   return <Text testID={`probe-${index}`}>page {index}</Text>;
 }
 
+/** How the next host moves: tabs (the default) or through the pages between (the main screen). */
+let passing = false;
+
 class HostState extends ScreenState<{ swipeable: boolean }> {
-  pageController = new PageController();
+  pageController = new PageController(0, { passing });
   reports: number[] = [];
   override initState() {
     this.addCleanup(
@@ -73,6 +76,7 @@ async function frames(ms: number) {
 
 beforeEach(() => {
   log.length = 0;
+  passing = false;
 });
 afterEach(() => {
   toolkitOptions.animations = false;
@@ -90,7 +94,8 @@ test.each([
   expect(visiblePages(value, count)).toEqual(expected);
 });
 
-test('at rest only the shown page is mounted; an animation creates and releases every page it passes', async () => {
+test('passing: at rest only the shown page is mounted; an animation creates and releases every page it passes', async () => {
+  passing = true;
   const h = setup(<Host />);
   toolkitOptions.animations = true;
   layout(400);
@@ -140,12 +145,105 @@ test('halfway through an animation the two pages sharing the view are mounted, n
   ]);
 });
 
-test('with animations off (tests) a move still reports every page passed and ends on its page', async () => {
+test('passing, with animations off (tests): a move still reports every page passed and ends on its page', async () => {
+  passing = true;
   const h = setup(<Host />);
   layout(400);
   await h.user.press(screen.getByTestId('tab-3'));
   expect(host.reports).toEqual([1, 2, 3]);
   expect(mounted()).toEqual([3]);
+});
+
+describe('tabs: a move of more than one page slides straight to it', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    toolkitOptions.animations = true;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const tap = (i: number) => act(() => fireEvent.press(screen.getByTestId(`tab-${i}`)));
+  const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const created = () => log.filter((l) => l.startsWith('create')).map((l) => Number(l.split(' ')[1]));
+
+  test('only the page left and the page tapped share the view; only the tapped one is reported', async () => {
+    setup(<Host />);
+    layout(400);
+    await tap(4);
+    await advance(250);
+    expect(mounted()).toEqual([0, 4]);
+    await advance(400);
+    expect(mounted()).toEqual([4]);
+    expect(host.reports).toEqual([4]);
+    expect(screen.getByTestId('nearest')).toHaveTextContent('4');
+
+    await tap(1);
+    await advance(250);
+    expect(mounted()).toEqual([1, 4]);
+    await advance(400);
+    expect(mounted()).toEqual([1]);
+    expect(host.reports).toEqual([4, 1]);
+    expect(log).toEqual(['create 0', 'create 4', 'release 0', 'create 1', 'release 4']);
+  });
+
+  test('a tap elsewhere during a move ends on the later tab, still creating no page between', async () => {
+    setup(<Host />);
+    layout(400);
+    await tap(4);
+    await advance(200);
+    await tap(2);
+    await advance(700);
+    expect(mounted()).toEqual([2]);
+    expect(host.reports[host.reports.length - 1]).toBe(2);
+    expect(created()).not.toContain(1);
+    expect(created()).not.toContain(3);
+  });
+
+  test('a tap back on the page a move left slides back to that same page, never released', async () => {
+    setup(<Host />);
+    layout(400);
+    await tap(3);
+    await advance(150);
+    await tap(0);
+    await advance(700);
+    expect(mounted()).toEqual([0]);
+    expect(log).toEqual(['create 0', 'create 3', 'release 3']);
+    // It stands on page 0 itself again: a neighbour's move passes nothing.
+    await tap(1);
+    await advance(700);
+    expect(mounted()).toEqual([1]);
+    expect(created()).toEqual([0, 3, 1]);
+  });
+
+  test.each([
+    [50, 0],
+    [400, 4],
+  ])(
+    'a swipe taken up %p ms into a move stands on the page nearest (%p) and drags from there',
+    async (ms, page) => {
+      setup(<Host swipeable />);
+      layout(400);
+      await tap(4);
+      await advance(ms);
+      // What the pan responder does when the finger takes hold.
+      act(() => host.pageController._grab());
+      expect(host.pageController.value).toBe(page);
+      expect(mounted()).toEqual([page]);
+      act(() => host.pageController._drag(page === 0 ? 0.4 : 3.6));
+      expect(mounted()).toEqual(page === 0 ? [0, 1] : [3, 4]);
+      expect(created().filter((p) => p === 1 || p === 2 || p === 3)).toEqual(page === 0 ? [1] : [3]);
+    },
+  );
+
+  test('with animations off it moves at once: one report, no page between', async () => {
+    toolkitOptions.animations = false;
+    setup(<Host />);
+    layout(400);
+    await tap(3);
+    expect(host.reports).toEqual([3]);
+    expect(log).toEqual(['create 0', 'release 0', 'create 3']);
+  });
 });
 
 test('a tap on the shown page moves nothing and reports nothing', async () => {
