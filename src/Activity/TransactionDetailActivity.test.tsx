@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup } from '../../test/app';
 import { seededSession, textOf } from '../../test/accountPages';
+import { snackBar } from '../../test/steps';
 import { testSettings } from '../../test/testSettings';
+import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { Transaction } from '../Models/TransactionModel';
 import { WithdrawalData, WithdrawalDetailResponse } from '../Models/WithdrawalDetailResponse';
 import { RecordParseError } from '../Models/json';
@@ -140,21 +142,33 @@ describe.each(screens)('the %s screen', (name, make) => {
     expect(textOf('detail-date')).toBe('soon');
   });
 
-  test('"View On Explorer" opens the link start followed by the hash, outside the app', async () => {
-    const h = await show(make);
+  test.each<[string, Values, string]>([
+    ['the link start followed by the hash', {}, `${EXPLORER}${HASH}`],
+    [
+      "a server's explorer on its own host",
+      { transactionUrl: 'https://vrl-explorer.example/tx/', txid: 'abcdef01' },
+      'https://vrl-explorer.example/tx/abcdef01',
+    ],
+    ['a hash that is no hash, encoded', { txid: 'ab/../x?y#z' }, `${EXPLORER}ab%2F%2E%2E%2Fx%3Fy%23z`],
+  ])('"View On Explorer" opens %s, outside the app', async (_n, changes, link) => {
+    const h = await show(make, changes);
     await h.user.press(screen.getByTestId('detail-explorer'));
-    await waitFor(() => expect(h.drivers.links.opened).toEqual([`${EXPLORER}${HASH}`]));
+    await waitFor(() => expect(h.drivers.links.opened).toEqual([link]));
   });
 
   test.each<[string, Values]>([
-    ['a hash that is no hash', { txid: 'pending' }],
     ['no hash', { txid: undefined }],
     ['no link start', { transactionUrl: undefined }],
-    ['another host', { transactionUrl: 'https://phish.example.test/tx/' }],
     ['plain HTTP', { transactionUrl: EXPLORER.replace('https:', 'http:') }],
-  ])('no explorer bar for %s', async (_n, changes) => {
-    await show(make, changes);
-    expect(screen.queryByTestId('detail-explorer')).toBeNull();
+    ['another scheme', { transactionUrl: 'javascript:alert(1)//' }],
+    ['a start the hash would run into', { transactionUrl: 'https://vrl-explorer.example' }],
+    ['no address at all', { transactionUrl: 'not a link' }],
+  ])('"View On Explorer" with %s shows the red snack bar and opens nothing', async (_n, changes) => {
+    const h = await show(make, changes);
+    expect(textOf('detail-explorer')).toBe('View On Explorer');
+    await h.user.press(screen.getByTestId('detail-explorer'));
+    expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
+    expect(h.drivers.links.opened).toEqual([]);
   });
 
   test('the back arrow closes the screen; only the transaction detail counts an interstitial step', async () => {

@@ -27,6 +27,7 @@ export function WithdrawalTransactionDetailActivity(props: WithdrawalTransaction
       <TransactionDetailBody
         amountFontSize={FontSize.s26}
         onBack={() => s.onTapBack()}
+        host={s}
         values={{
           amount: d.amount,
           category: d.category,

@@ -1,8 +1,9 @@
 // The body of the two transaction detail screens: amount and kind, USD value and date, the
 // other side's address, the fee of a send, the confirmation status, the hash, and the explorer
-// bar, shown only for a link to the configured explorer.
+// bar, which opens only an HTTPS address and otherwise says the link failed.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { snack, STANDARD_FAILURE_TEXT, type RequestHost } from '../api/request';
 import { AppColors } from '../Utils/colors';
 import { amountText } from '../Utils/amount_text';
 import { MarqueeWidget } from '../Utils/MarqueeWidget';
@@ -19,6 +20,7 @@ import { assetImage } from './assets';
 import { launchQuietly } from './package_parts';
 import { AppBar } from './app_bar';
 import { BlueBody } from './home_parts';
+import { keyboardScroll } from './keyboardScroll';
 
 const SEND_RED = AppColors.resendWait;
 const OTHER_GREEN = AppColors.resendReady;
@@ -38,14 +40,23 @@ export interface TransactionDetailValues {
   transactionUrl?: string;
 }
 
+function openExplorer(host: RequestHost, values: TransactionDetailValues): void {
+  const link = explorerLink(values.transactionUrl, values.txid);
+  if (link === undefined) snack(host, STANDARD_FAILURE_TEXT);
+  else launchQuietly(link);
+}
+
 export function TransactionDetailBody({
   values,
   amountFontSize,
   onBack,
+  host,
 }: {
   values: TransactionDetailValues;
   amountFontSize: number;
   onBack: () => void;
+  /** Where the snack bar of a link that cannot be opened shows. */
+  host: RequestHost;
 }) {
   const send = isSend(values.category);
   const color = send ? SEND_RED : OTHER_GREEN;
@@ -53,7 +64,6 @@ export function TransactionDetailBody({
   const showFee = send && values.fee !== undefined && values.fee !== '';
   const feeUsd = feeUsdText(values.fee, values.usdPrice);
   const pending = values.confirmations === '0';
-  const link = explorerLink(values.transactionUrl, values.txid);
   const text = { fontSize: FontSize.s16 };
   const divider = <View style={[styles.divider, { marginVertical: Constant.size12 }]} />;
   return (
@@ -62,6 +72,7 @@ export function TransactionDetailBody({
       <BlueBody style={{ padding: Constant.size16 }}>
         <View testID="transaction-detail-card" style={[styles.card, { borderRadius: Constant.size8 }]}>
           <ScrollView
+            {...keyboardScroll}
             contentContainerStyle={{
               padding: Constant.size16,
               paddingBottom: Constant.size48 + Constant.size16,
@@ -150,16 +161,14 @@ export function TransactionDetailBody({
             </Text>
             {divider}
           </ScrollView>
-          {link !== undefined ? (
-            <Pressable
-              testID="detail-explorer"
-              accessibilityRole="link"
-              onPress={() => launchQuietly(link)}
-              style={[styles.explorer, { height: Constant.size48 }]}
-            >
-              <Text style={[styles.explorerText, { fontSize: FontSize.s18 }]}>View On Explorer</Text>
-            </Pressable>
-          ) : null}
+          <Pressable
+            testID="detail-explorer"
+            accessibilityRole="link"
+            onPress={() => openExplorer(host, values)}
+            style={[styles.explorer, { height: Constant.size48 }]}
+          >
+            <Text style={[styles.explorerText, { fontSize: FontSize.s18 }]}>View On Explorer</Text>
+          </Pressable>
         </View>
       </BlueBody>
     </View>

@@ -1,4 +1,4 @@
-import { installSettings, settings } from '../config';
+import { settings } from '../config';
 import {
   AMOUNT_WITH_COMMA,
   DETAIL_DATE_FORMAT,
@@ -112,32 +112,33 @@ describe('explorer links', () => {
 
   test.each([
     [`${explorer}/tx/`, hash, `${explorer}/tx/${hash}`],
+    // The explorer of a server's own coin lives on its own host.
+    ['https://vrl-explorer.example/tx/', 'abcdef01', 'https://vrl-explorer.example/tx/abcdef01'],
+    [
+      'https://explorer.example.test:8443/tx?hash=',
+      'ab12',
+      'https://explorer.example.test:8443/tx?hash=ab12',
+    ],
     [`${explorer}/tx`, 'ABC123', `${explorer}/txABC123`],
-    [`${explorer}/tx/`, 'pending', undefined],
-    [`${explorer}/tx/`, `${hash}?x=1`, undefined],
+    [`${explorer}/tx/`, 'pending', `${explorer}/tx/pending`],
+    // The hash stays inside the start's last part: no new query, fragment, path or host.
+    [`${explorer}/tx/`, `${hash}?x=1`, `${explorer}/tx/${hash}%3Fx%3D1`],
+    [`${explorer}/tx/`, 'a/../../admin#top', `${explorer}/tx/a%2F%2E%2E%2F%2E%2E%2Fadmin%23top`],
+    [`${explorer}/tx/`, '..', undefined],
+    [`${explorer}/tx/`, '.', undefined],
+    ['https://vrl-explorer.example', 'abcdef01', undefined],
+    ['https://vrl-explorer.example', '.evil.test/tx', undefined],
+    [`${explorer}/tx/`, 'ab\uD800', undefined],
     [`${explorer}/tx/`, '', undefined],
     [`${explorer}/tx/`, undefined, undefined],
     [undefined, hash, undefined],
-    ['https://elsewhere.example.test/tx/', hash, undefined],
     [`${explorer.replace('https:', 'http:')}/tx/`, hash, undefined],
+    ['http://127.0.0.1:8787/site/explorer/tx/', 'ab12', undefined],
     ['javascript:alert(1)//', hash, undefined],
+    ['ftp://explorer.example.test/tx/', hash, undefined],
     [`https://user@${new URL(explorer).host}/tx/`, hash, undefined],
-    [`${explorer}.evil.test/tx/`, hash, undefined],
     ['not a link', hash, undefined],
   ])('%j + %j', (start, txid, link) => {
     expect(explorerLink(start, txid)).toBe(link);
-  });
-
-  test('a loopback explorer of a development build may be plain HTTP', () => {
-    const saved = settings();
-    installSettings({ ...saved, blockExplorerUrl: 'http://127.0.0.1:8787/site/explorer' });
-    try {
-      expect(explorerLink('http://127.0.0.1:8787/site/explorer/tx/', 'ab12')).toBe(
-        'http://127.0.0.1:8787/site/explorer/tx/ab12',
-      );
-      expect(explorerLink('http://127.0.0.1:9999/tx/', 'ab12')).toBeUndefined();
-    } finally {
-      installSettings(saved);
-    }
   });
 });

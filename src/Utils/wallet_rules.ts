@@ -1,7 +1,6 @@
 // Rules of the wallet screens that need no drawing: the send form's checks, the date and number
 // texts of transactions, the category tests, the dashboard's filter and the explorer link.
 import { DateTime } from 'luxon';
-import { settings, isLoopbackHost } from '../config';
 import { doubleText, parseDecimal, parseInteger } from './amount_text';
 
 export const ENTER_ADDRESS = 'Enter VRL Address!';
@@ -71,29 +70,39 @@ export function feeUsdText(fee: string | undefined, price: string | undefined): 
   return doubleText(f * p);
 }
 
-const HEX_TXID = /^[0-9a-fA-F]+$/;
+/** A text with everything but letters, digits, "-", "_" and "~" percent-encoded. */
+function strictlyEncoded(text: string): string | undefined {
+  try {
+    return encodeURIComponent(text).replace(
+      /[.!'()*]/g,
+      (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+    );
+  } catch {
+    return undefined; // a lone surrogate has no encoding
+  }
+}
 
 /**
- * The explorer page of a transaction: the server's link start followed by the hash, opened only
- * when it points at the configured explorer's host over HTTPS (plain HTTP only for a loopback
- * explorer of a development build) and the hash is hexadecimal.
+ * The explorer page of a transaction: the server's link start followed by the hash, encoded so
+ * that it can only lengthen the start's last part. Undefined unless that forms an HTTPS address
+ * without a user name, the hash is not empty and the start survives as it is (a hash that would
+ * run into the host or resolve a dot segment makes no link).
  */
 export function explorerLink(
   transactionUrl: string | undefined,
   txid: string | undefined,
 ): string | undefined {
-  if (transactionUrl === undefined || txid === undefined || !HEX_TXID.test(txid)) return undefined;
-  const link = transactionUrl + txid;
+  if (transactionUrl === undefined || txid === undefined || txid === '') return undefined;
+  const encoded = strictlyEncoded(txid);
+  if (encoded === undefined) return undefined;
+  let start: URL;
   let url: URL;
-  let explorer: URL;
   try {
-    url = new URL(link);
-    explorer = new URL(settings().blockExplorerUrl);
+    start = new URL(transactionUrl);
+    url = new URL(transactionUrl + encoded);
   } catch {
     return undefined;
   }
-  if (url.host !== explorer.host || url.username !== '' || url.password !== '') return undefined;
-  const secure = url.protocol === 'https:';
-  const localDev = url.protocol === 'http:' && explorer.protocol === 'http:' && isLoopbackHost(url.hostname);
-  return secure || localDev ? link : undefined;
+  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
+  return url.href === start.href + encoded ? url.href : undefined;
 }
