@@ -33,11 +33,20 @@ test('shows the five figures exactly as sent, under their titles', async () => {
   expect(PrefUtils.counter).toBe(1);
 });
 
+test('a refusal other than "Invalid request" tells nothing and shows the figures it carries', async () => {
+  const h = open();
+  answerWith(h, 'getwondata', jsonResponse({ status: 1, _: 'Try again tomorrow', data: figures }));
+  await screen.findByTestId('summary-box-4');
+  expect([0, 1, 2, 3, 4].map((i) => textOf(`summary-value-${i}`))).toEqual(['5', '0', '1.5', '0', '6.5']);
+  expect(screen.queryByTestId('loader')).toBeNull();
+  expect(screen.queryByTestId('snackbar')).toBeNull();
+});
+
 test.each<[string, (h: AppHarness) => void, string | null]>([
   [
-    'a refusal, even with figures',
-    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 1, _: 'Try again tomorrow', data: figures })),
-    'Try again tomorrow',
+    'a refusal without figures',
+    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 1, _: 'Try again tomorrow' })),
+    null,
   ],
   ['an HTTP failure', (h) => answerWith(h, 'getwondata', jsonResponse({}, 500)), null],
   ['no answer', (h) => noAnswerFrom(h, 'getwondata'), STANDARD_FAILURE_TEXT],

@@ -29,7 +29,7 @@ const VALUE_GREY = AccountColors.valueGrey;
 export class _MySummeryState extends AppScreenState {
   override isLoading = true;
   wonDataResponse?: GetWonDataResponse;
-  /** The figures of a successful answer; the body shows the empty view without them. */
+  /** The figures of the answer read; the body shows the empty view without them. */
   summary?: Data;
 
   override initState(): void {
@@ -52,10 +52,12 @@ export class _MySummeryState extends AppScreenState {
       params,
       parse: GetWonDataResponse.fromJson,
       hideHttpFailure: true,
+      hideRefusal: true,
     });
-    if (result.kind === 'ok' || result.kind === 'refused') this.wonDataResponse = result.record;
-    // A refused answer's figures are no summary: only a success shows them.
-    if (result.kind === 'ok') this.setState(() => (this.summary = result.record.data));
+    if (result.kind !== 'ok' && result.kind !== 'refused') return;
+    this.wonDataResponse = result.record;
+    // A refusal tells nothing, but the figures it carries are shown as a success's are.
+    this.setState(() => (this.summary = result.record.data));
   }
 
   onBack = () => {
