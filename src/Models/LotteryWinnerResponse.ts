@@ -1,5 +1,4 @@
 // The answer of "lotterywinners": one page of past draws, each with its winners.
-import { DateTime } from 'luxon';
 import {
   DataEnvelope,
   type JsonMap,
@@ -10,25 +9,22 @@ import {
   readString,
 } from './json';
 import { ListData } from './listEnvelope';
-
-const OFFSET = /([zZ]|[+-]\d\d(:?\d\d)?)$/;
+import { inUtc, parseDateTime, type NamedDateTime } from '../Utils/dateText';
 
 /**
  * An ISO 8601 date or date-and-time text (a blank may stand for the "T"). A text with an offset
  * is taken in UTC; one without, as the local time it names.
  */
-export function readDateTime(map: JsonMap, key: string): DateTime | undefined {
+export function readDateTime(map: JsonMap, key: string): NamedDateTime | undefined {
   const text = readString(map, key);
   if (text === undefined) return undefined;
-  const trimmed = text.trim();
-  let dt = DateTime.fromISO(trimmed, { setZone: true });
-  if (!dt.isValid) dt = DateTime.fromSQL(trimmed, { setZone: true });
-  if (!dt.isValid) throw new RecordParseError(`"${key}" is not a date`);
-  return OFFSET.test(trimmed) ? dt.toUTC() : dt;
+  const dt = parseDateTime(text.trim());
+  if (!dt) throw new RecordParseError(`"${key}" is not a date`);
+  return inUtc(dt);
 }
 
 /** The date alone, as yyyy-MM-dd. */
-export function dateOnly(dt: DateTime | undefined): string | null {
+export function dateOnly(dt: NamedDateTime | undefined): string | null {
   if (dt === undefined) return null;
   const pad = (n: number, w: number) => String(Math.abs(n)).padStart(w, '0');
   return `${dt.year < 0 ? '-' : ''}${pad(dt.year, 4)}-${pad(dt.month, 2)}-${pad(dt.day, 2)}`;
@@ -70,7 +66,7 @@ export class ListElement {
   constructor(
     /** The draw's label. */
     public id?: string,
-    public dt?: DateTime,
+    public dt?: NamedDateTime,
     public q?: Q[],
   ) {}
 

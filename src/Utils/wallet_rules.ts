@@ -1,7 +1,7 @@
 // Rules of the wallet screens that need no drawing: the send form's checks, the date and number
 // texts of transactions, the category tests, the dashboard's filter and the explorer link.
-import { DateTime } from 'luxon';
 import { doubleText, parseDecimal, parseInteger } from './amount_text';
+import { formatInstant } from './dateText';
 
 export const ENTER_ADDRESS = 'Enter VRL Address!';
 export const ENTER_AMOUNT = 'Enter Amount!';
@@ -32,8 +32,7 @@ export const DETAIL_DATE_FORMAT = 'dd-MMM-yyyy hh:mm a';
 export function timeText(time: string | undefined, format: string, zone?: string): string {
   const seconds = parseInteger(time);
   if (seconds === undefined) return time ?? '';
-  const dt = DateTime.fromMillis(seconds * 1000, zone ? { zone, locale: 'en-US' } : { locale: 'en-US' });
-  return dt.isValid ? dt.toFormat(format) : (time ?? '');
+  return formatInstant(seconds * 1000, format, zone || undefined) ?? time ?? '';
 }
 
 /** The dashboard rows test this, case-sensitively: anything else is drawn as going out. */

@@ -93,7 +93,7 @@ function deferredCrypto(): CryptoService {
   };
 }
 
-/** Zones are asked for by the main screen's pages; luxon starts with the first zone asked for. */
+/** Zones are asked for by the main screen's pages; the zone rules start with the first zone asked for. */
 function deferredTimeZones(): TimeZoneService {
   let zones: TimeZoneService | undefined;
   const get = () => (zones ??= loaded('Time zones').createTimeZones());

@@ -1,6 +1,6 @@
 // The services that the first screen does without: on the web build they travel in the deferred
 // chunk of the later screens (Activity/deferredScreens.ts), so the start bundle carries neither
-// luxon, nor the audio player, the clipboard, the request signing or the stand-in prompts
+// the time-zone rules, nor the audio player, the clipboard, the request signing or the stand-in prompts
 // (deferredModules.web.ts adds those; a phone build never carries them).
 import type { ComponentType } from 'react';
 

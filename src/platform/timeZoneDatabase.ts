@@ -1,7 +1,12 @@
 // The time-zone data the app's pages look up. Zones come from the runtime's Intl data where it
 // has them; the zones the app itself names carry their rules here too, so a runtime with thin
 // Intl data (some Hermes builds) still finds "US/Eastern".
-import { IANAZone, Zone, type ZoneOffsetFormat, type ZoneOffsetOptions } from 'luxon';
+
+/** A zone's offset from UTC, in minutes, at an instant (milliseconds since 1970). */
+export interface Zone {
+  readonly name: string;
+  offset(ts: number): number;
+}
 
 /** The day of the month of the n-th Sunday (n from 1) of a month (0-based) in UTC. */
 function nthSunday(year: number, month: number, n: number): number {
@@ -10,50 +15,52 @@ function nthSunday(year: number, month: number, n: number): number {
 }
 
 /** A zone with US daylight-saving rules (since 2007): second Sunday of March to first of November. */
-export class UsRuleZone extends Zone {
+export class UsRuleZone implements Zone {
   constructor(
-    private readonly zoneName: string,
+    readonly name: string,
     private readonly standardMinutes: number,
-  ) {
-    super();
-  }
+  ) {}
 
-  override get type(): string {
-    return 'us-rules';
-  }
-  override get name(): string {
-    return this.zoneName;
-  }
-  override get isUniversal(): boolean {
-    return false;
-  }
-  override get isValid(): boolean {
-    return true;
-  }
-
-  override offset(ts: number): number {
+  offset(ts: number): number {
     const year = new Date(ts + this.standardMinutes * 60_000).getUTCFullYear();
     // 2:00 local standard time, and 2:00 local daylight time, as instants.
     const start = Date.UTC(year, 2, nthSunday(year, 2, 2), 2) - this.standardMinutes * 60_000;
     const end = Date.UTC(year, 10, nthSunday(year, 10, 1), 2) - (this.standardMinutes + 60) * 60_000;
     return ts >= start && ts < end ? this.standardMinutes + 60 : this.standardMinutes;
   }
+}
 
-  override offsetName(ts: number, _options: ZoneOffsetOptions): string {
-    return this.offset(ts) === this.standardMinutes ? 'EST' : 'EDT';
+/** A zone of the runtime's Intl data: the offset is the wall clock it shows, read as UTC, less the instant. */
+class IntlZone implements Zone {
+  constructor(
+    readonly name: string,
+    private readonly format: Intl.DateTimeFormat,
+  ) {}
+
+  offset(ts: number): number {
+    const at: Record<string, number> = {};
+    for (const p of this.format.formatToParts(ts)) if (p.type !== 'literal') at[p.type] = Number(p.value);
+    // Some engines write midnight as hour 24 even on a 23-hour clock.
+    const wall = Date.UTC(at.year, at.month - 1, at.day, at.hour % 24, at.minute, at.second);
+    return (wall - (ts - (((ts % 1000) + 1000) % 1000))) / 60_000;
   }
+}
 
-  override formatOffset(ts: number, format: ZoneOffsetFormat): string {
-    const minutes = this.offset(ts);
-    const sign = minutes < 0 ? '-' : '+';
-    const h = String(Math.floor(Math.abs(minutes) / 60)).padStart(2, '0');
-    const m = String(Math.abs(minutes) % 60).padStart(2, '0');
-    if (format === 'narrow') return `${sign}${Number(h)}${m === '00' ? '' : `:${m}`}`;
-    return format === 'techie' ? `${sign}${h}${m}` : `${sign}${h}:${m}`;
-  }
-
-  override equals(other: Zone): boolean {
-    return other.type === this.type && other.name === this.name;
+function intlZone(name: string): Zone | undefined {
+  try {
+    const format = new Intl.DateTimeFormat('en-US', {
+      timeZone: name,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    return new IntlZone(name, format);
+  } catch {
+    return undefined; // the runtime does not know the zone
   }
 }
 
@@ -62,13 +69,12 @@ const BUNDLED: Record<string, Zone> = {
   'America/New_York': new UsRuleZone('America/New_York', -300),
 };
 
-const resolved = new Map<string, Zone | string>();
+const resolved = new Map<string, Zone | undefined>();
 
-/** The zone to hand luxon for a name: the runtime's own when it knows it, else the bundled rules. */
-export function zoneFor(name: string): Zone | string {
-  const known = resolved.get(name);
-  if (known !== undefined) return known;
-  const zone = IANAZone.isValidZone(name) ? name : (BUNDLED[name] ?? name);
+/** The zone of a name: the runtime's own when it knows it, else the bundled rules, else undefined. */
+export function zoneFor(name: string): Zone | undefined {
+  if (resolved.has(name)) return resolved.get(name);
+  const zone = intlZone(name) ?? BUNDLED[name];
   resolved.set(name, zone);
   return zone;
 }
