@@ -26,6 +26,10 @@ export async function beginTest(): Promise<void> {
   draining = true;
   const until = realNow() + DRAIN_MS;
   while (openActs > 0 && realNow() < until) await new Promise((r) => realSetTimeout(r, 10));
+  if (openActs > 0) {
+    process.stderr.write(`an earlier test left ${openActs} act(s) open; the next test goes on beside them\n`);
+    openActs = 0;
+  }
   draining = false;
   deadline = realNow() + DEADLINE_MS;
 }
