@@ -1,17 +1,27 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { answerWith, errorOf, snackBar, stackNames, toast, waitForStack } from '../../test/accountSteps';
 import { expectSignInAfterExpiry, noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { jsonResponse } from '../../test/fakePlatform';
-import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
+import { GREEN, RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { SettingFragement } from '../Fragement/SettingFragement';
 import { countdownText } from '../Utils/countdown';
-import { BTC_NOTE, INVITE_TEXT, NO_REFERRAL_CODE_TEXT, ProfileActivity } from './ProfileActivity';
+import {
+  BTC_NOTE,
+  INVITE_TEXT,
+  NO_REFERRAL_CODE_TEXT,
+  ProfileActivity,
+  UPDATE_SUCCESS,
+} from './ProfileActivity';
 
-// The main screen that a save or the first-setup back opens is only named here; its own first
-// show (spin page, prize dialogs) is its own tests' business.
-jest.mock('./MainActivity', () => jest.requireActual('../../test/mocks/MainActivity'));
+// The main screen that a save or the first-setup back opens is only its name and its frame here;
+// its own first show (spin page, prize dialogs) is its own tests' business.
+jest.mock('./MainActivity', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Scaffold } = jest.requireActual<typeof import('../toolkit')>('../toolkit');
+  return { MainActivity: () => createElement(Scaffold, { testID: 'MainActivity', children: null }) };
+});
 
 const storedUser = (h: AppHarness) => JSON.parse(h.drivers.secretStore.get('userData') as string);
 
@@ -70,6 +80,31 @@ describe('first set-up', () => {
     expect(storedUser(h)).toMatchObject({ firstname: 'Bob', lastname: 'Stone', btcaddress: '1BobAddr ' });
     expect(h.sandbox.state.users.get('1002')?.btcaddress).toBe('1BobAddr ');
   });
+});
+
+describe('a good save', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => Promise<AppHarness>, string[]]>([
+    ['first set-up', firstSetup, ['MainActivity']],
+    ['from the settings', () => fromSettings(), ['SettingFragement', 'MainActivity']],
+  ])(
+    '%s: "Update SuccessFully.." shows in the new main screen for its 4 seconds',
+    async (_name, open, stack) => {
+      jest.useFakeTimers();
+      const h = await open();
+      fireEvent.changeText(screen.getByTestId('profile-btc-address'), '1NewAddr');
+      fireEvent.press(screen.getByTestId('profile-update'));
+      await waitForStack(h, stack);
+      const main = () => within(screen.getByTestId('MainActivity'));
+      await waitFor(() => expect(main().getByTestId('snackbar-text')).toHaveTextContent(UPDATE_SUCCESS));
+      expect(main().getByTestId('snackbar')).toHaveStyle({ backgroundColor: GREEN });
+      await act(() => jest.advanceTimersByTimeAsync(3900));
+      expect(main().getByTestId('snackbar-text')).toHaveTextContent(UPDATE_SUCCESS);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    },
+  );
 });
 
 describe('from the settings', () => {

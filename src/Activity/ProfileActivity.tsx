@@ -3,7 +3,7 @@
 // First set-up (after a sign-in without a BTC address) goes on to the main screen either way.
 import React, { type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { snack } from '../api/request';
+import { GREEN, SNACK_MS } from '../api/request';
 import { AppBar } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
 import { AssetSvg, assetImage } from '../Componant/assets';
@@ -16,7 +16,14 @@ import { CommonResponse } from '../Models/CommonResponse';
 import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
 import { platform } from '../platform';
 import { FormScreenState } from '../screen';
-import { dismissKeyboard, Scaffold, useBuildContext, useScreenState, type BuildContext } from '../toolkit';
+import {
+  dismissKeyboard,
+  Scaffold,
+  showSnackBarInScreen,
+  useBuildContext,
+  useScreenState,
+  type BuildContext,
+} from '../toolkit';
 import { Form } from '../toolkit/form';
 import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { AppColors } from '../Utils/colors';
@@ -227,8 +234,10 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
     user.lastname = lastName;
     user.btcaddress = btcAddress;
     helper.saveUserData(user);
-    snack(this, UPDATE_SUCCESS, 'green');
-    AppRoutes.replace(this.context, <MainActivity />);
+    // This screen goes at once: the word of the save is shown in the new main screen's frame.
+    const main = AppRoutes.replace(this.context, <MainActivity />);
+    if (main !== undefined)
+      showSnackBarInScreen(main, { text: UPDATE_SUCCESS, color: GREEN, durationMs: SNACK_MS });
   }
 
   /** The back key and the back arrow. */

@@ -13,8 +13,8 @@ export const AppRoutes = {
   push(context: BuildContext, screen: ReactElement): void {
     context.navigator.push(screen, 'slide');
   },
-  /** Puts `screen` in place of the context's own entry (a screen or a dialog). */
-  replace(context: BuildContext, screen: ReactElement): void {
-    context.navigator.replace(context.entryKey, screen, 'standard');
+  /** Puts `screen` in place of the context's own entry (a screen or a dialog); gives the new entry's key. */
+  replace(context: BuildContext, screen: ReactElement): string | undefined {
+    return context.navigator.replace(context.entryKey, screen, 'standard');
   },
 };

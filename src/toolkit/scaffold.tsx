@@ -1,8 +1,10 @@
 // A screen frame: the screen's body with a place for snack bars at its bottom. Pages and tabs
 // without a frame of their own show snack bars through their host's key.
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { onAppReset } from '../Utils/appReset';
 import { AppColors } from '../Utils/colors';
+import { BuildContextReact } from './context';
 
 export interface SnackBarSpec {
   text: string;
@@ -37,6 +39,24 @@ export class ScaffoldKey {
   }
 }
 
+/** Inside a frame: a frame there is a page's or a tab's, not its screen's. */
+const InsideFrame = createContext(false);
+/** The outer frame of each screen on the stack, by the screen's entry key. */
+const screenFrames = new Map<string, (spec: SnackBarSpec) => void>();
+/** Snack bars for screens whose frame is not drawn yet. */
+const waitingForFrame = new Map<string, SnackBarSpec>();
+onAppReset(() => waitingForFrame.clear());
+
+/**
+ * Shows a snack bar in the outer frame of the screen at `entryKey`, as soon as that frame is
+ * drawn: a screen that hands over to a new one says its last word where it will be seen.
+ */
+export function showSnackBarInScreen(entryKey: string, spec: SnackBarSpec): void {
+  const show = screenFrames.get(entryKey);
+  if (show) show(spec);
+  else waitingForFrame.set(entryKey, spec);
+}
+
 export function Scaffold({
   scaffoldKey,
   children,
@@ -50,12 +70,28 @@ export function Scaffold({
 }) {
   const [snack, setSnack] = useState<(SnackBarSpec & { id: number }) | null>(null);
   const counter = useRef(0);
+  const nested = useContext(InsideFrame);
+  const entryKey = useContext(BuildContextReact)?.entryKey;
 
   useEffect(() => {
     if (!scaffoldKey) return;
     scaffoldKey._attach((spec) => setSnack({ ...spec, id: ++counter.current }));
     return () => scaffoldKey._attach(undefined);
   }, [scaffoldKey]);
+
+  useEffect(() => {
+    if (nested || entryKey === undefined) return;
+    const show = (spec: SnackBarSpec) => setSnack({ ...spec, id: ++counter.current });
+    screenFrames.set(entryKey, show);
+    const waiting = waitingForFrame.get(entryKey);
+    if (waiting) {
+      waitingForFrame.delete(entryKey);
+      show(waiting);
+    }
+    return () => {
+      if (screenFrames.get(entryKey) === show) screenFrames.delete(entryKey);
+    };
+  }, [nested, entryKey]);
 
   useEffect(() => {
     if (!snack) return;
@@ -65,7 +101,7 @@ export function Scaffold({
 
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {children}
+      <InsideFrame.Provider value={true}>{children}</InsideFrame.Provider>
       {snack ? (
         <View
           testID="snackbar"
