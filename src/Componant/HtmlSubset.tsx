@@ -1,7 +1,12 @@
 // Rich text from the small HTML subset of the server's summaries: bold, italic, underline, struck
 // text, headings, paragraphs, line breaks, list items and links. Drawn as native text only: no web
 // view, no script, no picture is fetched, and links look like links but do nothing.
-import React from 'react';
+//
+// A summary is a few lines; one that is not must not freeze the screen. Only the first
+// SUMMARY_MAX_MARKUP characters of markup are read, and the text shown stops after
+// SUMMARY_MAX_CHARS characters or SUMMARY_MAX_RUNS changes of look, whichever comes first; a
+// summary cut short ends in "…".
+import React, { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '../Utils/colors';
 
@@ -15,6 +20,14 @@ export interface Run {
 }
 
 type Look = Omit<Run, 'text'>;
+
+/** Markup read from a summary, in characters. */
+export const SUMMARY_MAX_MARKUP = 100_000;
+/** Text shown from a summary, in characters (the closing "…" aside). */
+export const SUMMARY_MAX_CHARS = 10_000;
+/** Runs of one look shown from a summary (the closing "…" aside). */
+export const SUMMARY_MAX_RUNS = 1_000;
+export const CUT_MARK = '…';
 
 const LOOK_OF: Record<string, Look> = {
   b: { bold: true },
@@ -92,21 +105,35 @@ function decodeEntities(text: string): string {
   });
 }
 
+// No tag spans a "<": an unclosed tag or quote then fails at the next one instead of scanning
+// the rest of the summary again from every "<".
 const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)\b(?:[^>"']|"[^"]*"|'[^']*')*>|<!?[^>]*>|[^<]+|</g;
+  /<!--[\s\S]*?(?:-->|$)|<\/?([a-zA-Z][a-zA-Z0-9]*)\b(?:[^<>"']|"[^"<]*"|'[^'<]*')*>|<!?[^<>]*>|[^<]+|</g;
 
 /** The runs of text of an HTML summary, in order, with their look; line breaks as "\n". */
 export function parseHtmlSubset(html: string): Run[] {
   const runs: Run[] = [];
+  // Each open tag with the look of everything open up to it, so the look now is the last one's.
   const open: { name: string; look: Look }[] = [];
-  const look = (): Look => Object.assign({}, ...open.map((o) => o.look)) as Look;
+  const openCount = new Map<string, number>();
+  const look = (): Look => open[open.length - 1]?.look ?? {};
   const lastText = () => (runs.length ? runs[runs.length - 1].text : '');
-  const push = (text: string) => {
-    if (text === '') return;
-    const l = look();
+  let chars = 0;
+  let cut = false;
+  const push = (text: string, l: Look = look()) => {
+    if (text === '' || cut) return;
+    if (chars + text.length > SUMMARY_MAX_CHARS) {
+      let end = SUMMARY_MAX_CHARS - chars;
+      if (/[\ud800-\udbff]/.test(text[end - 1] ?? '')) end--;
+      text = text.slice(0, end);
+      cut = true;
+    }
+    chars += text.length;
     const last = runs[runs.length - 1];
-    if (last && sameLook(last, l)) last.text += text;
-    else runs.push({ text, ...l });
+    // White space between two runs of one look is drawn in the first one's, so they can merge.
+    if (last && (sameLook(last, l) || (/^[ \n]+$/.test(text) && !decorated(last)))) last.text += text;
+    else if (runs.length < SUMMARY_MAX_RUNS) runs.push({ text, ...l });
+    else cut = true;
   };
   const trimEnd = () => {
     const last = runs[runs.length - 1];
@@ -121,9 +148,21 @@ export function parseHtmlSubset(html: string): Run[] {
     const t = lastText();
     if (t !== '' && !t.endsWith('\n')) push('\n');
   };
+  const closeTag = (tag: string) => {
+    if (!openCount.get(tag)) return;
+    let at = open.length - 1;
+    while (open[at].name !== tag) at--;
+    for (const o of open.splice(at)) openCount.set(o.name, openCount.get(o.name)! - 1);
+  };
 
+  const markupCut = html.length > SUMMARY_MAX_MARKUP;
+  let markup = html.slice(0, SUMMARY_MAX_MARKUP);
+  // A tag cut in two by the limit is dropped, not shown as text.
+  const lastOpen = markup.lastIndexOf('<');
+  if (markupCut && lastOpen > markup.lastIndexOf('>')) markup = markup.slice(0, lastOpen);
   let dropping: string | undefined;
-  for (const m of html.matchAll(TOKEN)) {
+  for (const m of markup.matchAll(TOKEN)) {
+    if (cut) break;
     const token = m[0];
     const tag = m[1]?.toLowerCase();
     const closing = token.startsWith('</');
@@ -149,14 +188,14 @@ export function parseHtmlSubset(html: string): Run[] {
       continue;
     }
     if (closing) {
-      const at = open.map((o) => o.name).lastIndexOf(tag);
-      if (at >= 0) open.splice(at);
+      closeTag(tag);
       if (BLOCKS.has(tag)) blockBreak();
       continue;
     }
     if (BLOCKS.has(tag)) blockBreak();
     if (token.endsWith('/>')) continue;
-    open.push({ name: tag, look: LOOK_OF[tag] ?? {} });
+    open.push({ name: tag, look: { ...look(), ...LOOK_OF[tag] } });
+    openCount.set(tag, (openCount.get(tag) ?? 0) + 1);
     if (tag === 'li') push('• ');
   }
 
@@ -167,7 +206,16 @@ export function parseHtmlSubset(html: string): Run[] {
     if (last.text !== '') break;
     runs.pop();
   }
+  if ((cut || markupCut) && runs.length > 0) {
+    const last = runs[runs.length - 1];
+    if (sameLook(last, {})) last.text += CUT_MARK;
+    else runs.push({ text: CUT_MARK });
+  }
   return runs;
+}
+
+function decorated(run: Look): boolean {
+  return !!(run.underline || run.strike || run.link);
 }
 
 function sameLook(a: Look, b: Look): boolean {
@@ -202,11 +250,13 @@ export function HtmlSubset({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
-  const runs = parseHtmlSubset(html);
-  let links = 0;
-  return (
-    <Text testID={testID} style={style}>
-      {runs.map((run, i) => (
+  const parts = useMemo(() => {
+    let links = 0;
+    // Plain runs are the outer text's own strings: only a run with a look of its own is nested.
+    return parseHtmlSubset(html).map((run, i) =>
+      sameLook(run, {}) ? (
+        run.text
+      ) : (
         <Text
           key={i}
           testID={run.link && testID ? `${testID}-link-${links++}` : undefined}
@@ -214,7 +264,12 @@ export function HtmlSubset({
         >
           {run.text}
         </Text>
-      ))}
+      ),
+    );
+  }, [html, testID]);
+  return (
+    <Text testID={testID} style={style}>
+      {parts}
     </Text>
   );
 }
