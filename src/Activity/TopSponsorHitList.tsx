@@ -1,7 +1,7 @@
 // "Sponser Hit List": how far the user has come towards the three sponsor levels (bars between
 // markers, each level's text in a bubble) and the users the server lists with their active users.
 import React, { useEffect, useRef, type RefObject } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppBar } from '../Componant/app_bar';
 import { EmptyDataView } from '../Componant/EmptyDataView';
@@ -13,7 +13,7 @@ import { Scaffold, toolkitOptions, useScreenState } from '../toolkit';
 import { parseInteger } from '../Utils/amount_text';
 import { AppColors, AccountColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, FontSize, useAppWindow, useScreenSize } from '../Utils/screen_util';
 
 /** Sponsor counts at which levels 1, 2 and 3 are reached. */
 export const LEVEL_COUNTS = [10, 30, 50] as const;
@@ -217,7 +217,7 @@ function Bar({ index, fraction, onPress }: { index: number; fraction: number; on
 }
 
 function Bubble({ s, text }: { s: _TopSponsorHitListState; text: string }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const anchor = s.tooltip?.anchor ?? { x: window.width / 2, bottom: APP_BAR_OFFSET };
   const width = Math.min(300, window.width - 2 * EDGE);
   const left = Math.max(EDGE, Math.min(anchor.x - width / 2, window.width - EDGE - width));

@@ -30,7 +30,6 @@
 import React, { useCallback, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -44,6 +43,7 @@ import { Pager } from '../api/paging';
 import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
 import { ProgressIndicatorLoader } from './loader';
+import { ListRefreshControl } from './refresh_control';
 
 export interface PagedLoaderSpec<T, R extends Envelope> {
   endpoint: string;
@@ -208,7 +208,7 @@ export function PagedList<T, R extends Envelope>({
       ListFooterComponent={buildProgressIndicator(loader.isLoadingMore)}
       refreshControl={
         onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+          <ListRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         ) : undefined
       }
     />

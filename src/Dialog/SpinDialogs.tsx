@@ -125,6 +125,12 @@ export function PrizeCard({
   );
 }
 
+/**
+ * The white box of the jackpot picture, as fractions of its side: the text wraps inside it, so a
+ * long amount never runs onto the blue. One line sits where the picture's text line is meant to.
+ */
+const WHITE_BOX = { left: 25 / 200, top: 84 / 200, width: 150 / 200, height: 44 / 200 };
+
 /** The jackpot picture with a text over it and, at the foot or the corner, its one action. */
 export function JackpotSquare({
   testID,
@@ -142,7 +148,18 @@ export function JackpotSquare({
   return (
     <View testID={testID} style={{ width: side, height: side }}>
       <Plate source={jackpotPicture} radius={Constant.size16} style={{ width: side, height: side }}>
-        <View style={{ position: 'absolute', top: Constant.size160, width: side }}>
+        <View
+          style={[
+            styles.jackpotTextBox,
+            {
+              left: side * WHITE_BOX.left,
+              top: side * WHITE_BOX.top,
+              width: side * WHITE_BOX.width,
+              height: side * WHITE_BOX.height,
+              paddingHorizontal: Constant.size8,
+            },
+          ]}
+        >
           <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>
             {text}
           </Text>
@@ -246,6 +263,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  jackpotTextBox: { position: 'absolute', justifyContent: 'center' },
   jackpotText: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
   jackpotBar: {
     position: 'absolute',

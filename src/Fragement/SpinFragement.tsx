@@ -11,7 +11,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type AppStateStatus,
   type ImageSourcePropType,
 } from 'react-native';
@@ -51,7 +50,7 @@ import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { isReachable } from '../Utils/reachable';
 import { showSessionExpired } from '../Utils/session';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { Constant, FontSize, useAppWindow, useScreenSize } from '../Utils/screen_util';
 import {
   adIntervalFor,
   adsSpinCountAtOpen,
@@ -893,7 +892,7 @@ function useGlow(on: boolean): Animated.Value {
 
 function SpinPage() {
   useScreenSize();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const isTablet = Number.isFinite(width) && width > 600;
   const provider = useSpinFragmentProvider();
   const s = useScreenState(SpinFragementState);
@@ -1070,7 +1069,15 @@ const styles = StyleSheet.create({
   rowButton: { paddingHorizontal: 14, paddingVertical: 10, alignItems: 'center', justifyContent: 'center' },
   autoButton: { paddingHorizontal: 18, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' },
   wheelArea: { flex: 1, justifyContent: 'center' },
-  wheelBox: { alignSelf: 'stretch', borderRadius: 1000, alignItems: 'center', justifyContent: 'center' },
+  // On a short screen the box gives up height rather than reach over the rows around it, so the
+  // icons at its top corners never cover the buttons above.
+  wheelBox: {
+    alignSelf: 'stretch',
+    maxHeight: '100%',
+    borderRadius: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   topLeft: { position: 'absolute', top: 0, left: 8, zIndex: 2 },
   topRight: { position: 'absolute', top: 0, right: 8, zIndex: 2 },
   iconTile: { alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { cardStyles } from '../Componant/promo_parts';
 import { DirectionArrow, StackedCard } from '../Componant/wallet_parts';
+import type { JsonMap } from '../Models/json';
 import { TransactionModel, type Transaction } from '../Models/TransactionModel';
 import type { RequestResult } from '../api/request';
 import { HostedTabState } from '../screen/HostedTabState';
@@ -37,7 +38,7 @@ export class _DashBoardFragmentState extends HostedTabState<DashBoardFragmentPro
 
   readonly loader = new PagedLoader<Transaction, TransactionModel>(this, {
     endpoint: 'walletdashborad',
-    parse: TransactionModel.fromJson,
+    parse: (json) => this.readAnswer(json),
     rows: (r) => r.data?.transaction,
     onPage: (result, page) => this.onPage(result, page),
   });
@@ -57,6 +58,23 @@ export class _DashBoardFragmentState extends HostedTabState<DashBoardFragmentPro
     void this.loader.loadFirst();
   }
 
+  /**
+   * An answer that comes after the page has closed is drawn nowhere and tells nothing, but a
+   * first page still keeps its receive address, so "Receive" shows it after a quick move away.
+   */
+  private readAnswer(json: JsonMap): TransactionModel {
+    const answer = TransactionModel.fromJson(json);
+    if (!this.mounted && this.loader.pager.page === 0) this.keepReceiveAddress(answer);
+    return answer;
+  }
+
+  /** Keeps a first page's address for "Receive" (an answer without its list is no first page). */
+  private keepReceiveAddress(answer: TransactionModel): void {
+    const data = answer.data;
+    if (answer.status !== 0 || data?.transaction === undefined) return;
+    this.preferenceHelper?.saveReceiveAddress(data.address ?? '');
+  }
+
   private onPage(result: RequestResult<TransactionModel>, page: string): void {
     if (result.kind === 'refused') {
       // A refused answer leaves nothing to show; balance, address and counter stay.
@@ -68,7 +86,7 @@ export class _DashBoardFragmentState extends HostedTabState<DashBoardFragmentPro
     if (result.kind !== 'ok' || page !== '0') return;
     const data = result.record.data;
     if (data?.transaction === undefined) return;
-    this.preferenceHelper?.saveReceiveAddress(data.address ?? '');
+    this.keepReceiveAddress(result.record);
     this.setState(() => {
       this.walletBalance = data.balance ?? '';
       this.selectedFilter = 'All';

@@ -385,6 +385,39 @@ describe('the receive page', () => {
     await waitFor(() => expect(textOf('receive-address')).toBe(''));
   });
 
+  test('a first page that comes after a quick move away still keeps the address for "Receive", drawing nothing', async () => {
+    let held!: ReturnType<typeof hold>;
+    const h = await openWallet({ before: (x) => (held = hold(x, 'walletdashborad')) });
+    await toReceive(h);
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(textOf('receive-address')).toBe('');
+    held.release();
+    await h.opened();
+    expect(h.drivers.store.get('receiveAddress')).toBe(ALICE_ADDRESS);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    // The wallet page's next drawing hands it over.
+    await h.user.press(screen.getByTestId('wallet-pill-2'));
+    await waitFor(() => expect(textOf('receive-address')).toBe(ALICE_ADDRESS));
+  });
+
+  test.each<[string, HttpResponse]>([
+    ['a refusal', jsonResponse({ status: 1, message: 'Try later' })],
+    ['a first page without its list', jsonResponse({ status: 0, message: 'ok', data: { address: 'x' } })],
+  ])('%s that comes after a move away keeps nothing and tells nothing', async (_name, reply) => {
+    let held!: ReturnType<typeof hold>;
+    const h = await openWallet({
+      before: (x) => {
+        answerWith(x, 'walletdashborad', reply);
+        held = hold(x, 'walletdashborad');
+      },
+    });
+    await toReceive(h);
+    held.release();
+    await h.opened();
+    expect(h.drivers.store.get('receiveAddress')).toBeUndefined();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
   test('the code is version 4 at level L: 78 bytes fit, a longer text leaves the square blank', async () => {
     expect(qrModulesV4L('x'.repeat(78))).toHaveLength(33);
     expect(qrModulesV4L('')).toHaveLength(33);

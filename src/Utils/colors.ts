@@ -39,6 +39,8 @@ export const AppColors = {
   barrier: 'rgba(0,0,0,0.54)',
   /** The update dialog's card shadow: black at 0x42 of 0xFF. */
   cardShadow: 'rgba(0, 0, 0, 0.2588)',
+  /** Around the app's column on a window wider than a phone. */
+  backdrop: '#5F6B7A',
   /** The ripple of a press on the blue. */
   rippleWhite: 'rgba(255,255,255,0.3)',
   /** The pressed layer of the app button. */

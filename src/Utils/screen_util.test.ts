@@ -1,6 +1,14 @@
 import { PixelRatio } from 'react-native';
 import { Dimensions } from 'react-native';
-import { Constant, FontSize, defaultScreenHeight, defaultScreenWidth, setScreenSize } from './screen_util';
+import {
+  Constant,
+  FontSize,
+  appWindow,
+  columnWidth,
+  defaultScreenHeight,
+  defaultScreenWidth,
+  setScreenSize,
+} from './screen_util';
 import { TextStyles } from './text_styles';
 
 afterEach(() => Constant.setScreenAwareConstant(400));
@@ -68,5 +76,34 @@ describe('text scale', () => {
       spy.mockRestore();
       Constant.setScreenAwareConstant(400);
     }
+  });
+});
+
+describe('the browser column', () => {
+  test.each([
+    // A phone-wide window is the whole app, however short.
+    [360, 640, 360],
+    [400, 800, 400],
+    [412, 915, 412],
+    [480, 500, 480],
+    // Wider: as wide as a phone of the window's height, between 360 and 480.
+    [481, 800, 450],
+    [1280, 800, 450],
+    [1280, 720, 405],
+    [1920, 1080, 480],
+    [1280, 500, 360],
+  ])('a %d by %d window draws the app %d wide', (width, height, expected) => {
+    expect(columnWidth({ width, height })).toBe(expected);
+  });
+
+  test('a wide window at least 640 high gives a column no squatter than a 360 by 640 phone', () => {
+    for (const height of [640, 720, 800, 1080, 1440]) {
+      const width = columnWidth({ width: 1600, height });
+      expect(height / width).toBeGreaterThanOrEqual(640 / 360 - 1e-9);
+    }
+  });
+
+  test('a phone draws across its whole screen', () => {
+    expect(appWindow({ width: 1280, height: 800 })).toEqual({ width: 1280, height: 800 });
   });
 });

@@ -1,14 +1,46 @@
 // Screen-relative sizes: every length and font size is drawn in a 400-wide design space and
 // scaled by the real screen width. One app-wide copy of each value, overwritten by every screen
 // that recomputes before it draws; the others draw with whatever was computed last.
-import { Dimensions, PixelRatio, useWindowDimensions } from 'react-native';
+import { Dimensions, PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 export const defaultScreenWidth = 400.0;
 export const defaultScreenHeight = 810.0;
 
 /**
+ * The phone-sized column the browser build draws in on a window wider than a phone: as wide as a
+ * phone of the window's height would be (the smallest supported phone is 360 by 640), kept
+ * between the narrowest and the widest phone, so on a window at least 640 high the layout is
+ * never squatter than on the smallest phone.
+ */
+export const PHONE_COLUMN = { minWidth: 360, maxWidth: 480, widthPerHeight: 360 / 640 } as const;
+
+/** The width the app draws in on a browser window of this size. */
+export function columnWidth(window: { width: number; height: number }): number {
+  if (window.width <= PHONE_COLUMN.maxWidth) return window.width;
+  const phone = Math.floor(window.height * PHONE_COLUMN.widthPerHeight);
+  return Math.min(PHONE_COLUMN.maxWidth, Math.max(PHONE_COLUMN.minWidth, phone));
+}
+
+export interface AppWindow {
+  width: number;
+  height: number;
+}
+
+/** The part of the window the app draws in: the column in the browser, the whole screen on a phone. */
+export function appWindow(window: AppWindow = Dimensions.get('window')): AppWindow {
+  if (Platform.OS !== 'web') return { width: window.width, height: window.height };
+  return { width: columnWidth(window), height: window.height };
+}
+
+/** Hook form of `appWindow`: redraws when the window resizes. */
+export function useAppWindow(): AppWindow {
+  const { width, height } = useWindowDimensions();
+  return appWindow({ width, height });
+}
+
+/**
  * What a width can be read from: a number, window metrics (anything with a numeric `width`), or
- * anything else, such as a screen's build context, which means the current window.
+ * anything else, such as a screen's build context, which means the app's part of the current window.
  */
 export type ScreenWidthSource = number | { width?: number } | object | null | undefined;
 
@@ -18,7 +50,7 @@ function readWidth(source: ScreenWidthSource): number {
     const width = (source as { width?: unknown }).width;
     if (typeof width === 'number' && Number.isFinite(width) && width > 0) return width;
   }
-  return Dimensions.get('window').width;
+  return appWindow().width;
 }
 
 /** The app-wide scaler: design size and the last width read. */
@@ -205,6 +237,6 @@ export function setScreenSize(source?: ScreenWidthSource): void {
 
 /** Hook form of `setScreenSize` for function components: also redraws when the window resizes. */
 export function useScreenSize(): void {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   Constant.setScreenAwareConstant(width);
 }

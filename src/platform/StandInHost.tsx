@@ -30,6 +30,7 @@ const PROMPTS: { shown(d: StandIns): unknown; close(d: StandIns): void }[] = [
   // No code comes: as when the automatic retrieval gives up.
   { shown: (d) => d.firebaseAuth.prompting(), close: (d) => d.firebaseAuth.timeout() },
   { shown: (d) => d.scanner.prompting(), close: (d) => d.scanner.cancel() },
+  { shown: (d) => d.shareSheet.showing(), close: (d) => d.shareSheet.close() },
 ];
 
 /** The back key closes the prompt on top, before the app. */

@@ -10,12 +10,12 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { BuildContextReact, type BuildContext } from './context';
 import { takeBackKeyAbove } from './backKey';
 import { toolkitOptions } from './options';
 import { AppColors } from '../Utils/colors';
+import { useAppWindow } from '../Utils/screen_util';
 
 export type Transition = 'slide' | 'standard' | 'none';
 
@@ -407,7 +407,7 @@ const EntryView = memo(function EntryView({
 
 export function NavigatorView({ controller }: { controller: NavigatorController }) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   useEffect(() => {
     const back = () => takeBackKeyAbove() || controller.handleBack();
