@@ -1,8 +1,9 @@
 // The promo page's "Withdrawal History" tab: the user's withdrawal requests with their states,
 // reloaded by a pull; an approved request with a transaction opens that transaction's detail.
 import React from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { ListRefreshControl } from '../Componant/refresh_control';
 import { NumberBox } from '../Componant/package_parts';
 import { headerTitleStyle, OneAnswerBody, rowCardStyle, TapCard } from '../Componant/promo_parts';
 import {
@@ -175,7 +176,8 @@ export function WithdrawalHistoryFragment(props: WithdrawalHistoryFragmentProps)
               <RowCard item={item} index={index} onTap={() => s.onTapRow(item)} />
             )}
             refreshControl={
-              <RefreshControl
+              <ListRefreshControl
+                pullsWhenShort
                 refreshing={s.isRefreshing}
                 onRefresh={() => void s._refresh()}
                 progressViewOffset={40}
