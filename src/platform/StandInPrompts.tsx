@@ -1,11 +1,12 @@
 // What a user sees of the stand-in services: account choosers, the phone-verification outcome,
-// full-screen ads, the notification banner and the scanner. The host (StandInHost.tsx) draws
-// them once one of them is on show.
+// full-screen ads, the notification banner, the scanner and the share sheet. The host
+// (StandInHost.tsx) draws them once one of them is on show.
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextProps } from 'react-native';
 
+import { installedPlatform } from './current';
 import { StandInAdScreen } from './StandInAdScreen';
-import type { StandIns } from './types';
+import type { ShareContent, StandIns } from './types';
 
 export const FACEBOOK_ERROR_MESSAGE = 'Facebook login failed.';
 export const PHONE_FAILED_MESSAGE = 'The SMS code could not be sent.';
@@ -82,6 +83,16 @@ export function StandInPrompts({ drivers }: { drivers: StandIns }) {
     );
   } else if (drivers.scanner.prompting()) {
     dialog = <ScannerDialog drivers={drivers} />;
+  } else if (drivers.shareSheet.showing()) {
+    const content = drivers.shareSheet.showing()!;
+    // A new share starts with a fresh sheet ("Copied" forgotten).
+    dialog = (
+      <ShareSheet
+        key={drivers.shareSheet.calls.length}
+        content={content}
+        onClose={drivers.shareSheet.close}
+      />
+    );
   }
 
   return (
@@ -155,6 +166,53 @@ function ScannerDialog({ drivers }: { drivers: StandIns }) {
   );
 }
 
+/** A link that saves its target under `fileName` (the browser's download). */
+const saveLink = (uri: string, fileName: string) =>
+  ({ href: uri, hrefAttrs: { download: fileName }, accessibilityRole: 'link' }) as TextProps;
+
+function ShareSheet({ content, onClose }: { content: ShareContent; onClose: () => void }) {
+  const [copied, setCopied] = useState(false);
+  const { text, image } = content;
+  const copy = () => {
+    if (text === undefined) return;
+    void installedPlatform()
+      ?.clipboard.setText(text)
+      .then(
+        () => setCopied(true),
+        () => {},
+      );
+  };
+  return (
+    <Dialog testID="standin-share" title="Share">
+      {image ? (
+        <Image
+          testID="standin-share-image"
+          source={{ uri: image.uri }}
+          accessibilityLabel={image.fileName}
+          resizeMode="contain"
+          style={styles.shareImage}
+        />
+      ) : null}
+      {text !== undefined ? (
+        <Text testID="standin-share-text" selectable style={styles.shareText}>
+          {text}
+        </Text>
+      ) : null}
+      {text !== undefined ? (
+        <Choice testID="standin-share-copy" label={copied ? 'Copied' : 'Copy text'} onPress={copy} />
+      ) : null}
+      {image ? (
+        <View style={styles.choice}>
+          <Text testID="standin-share-save" {...saveLink(image.uri, image.fileName)} style={styles.link}>
+            Save picture
+          </Text>
+        </View>
+      ) : null}
+      <Choice testID="standin-share-close" label="Close" onPress={onClose} />
+    </Dialog>
+  );
+}
+
 function Dialog({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
   return (
     <View style={styles.backdrop}>
@@ -203,6 +261,16 @@ const styles = StyleSheet.create({
   choiceLabel: { fontSize: 15, color: '#202124' },
   choiceDetail: { fontSize: 13, color: '#5f6368' },
   disabled: { opacity: 0.4 },
+  shareImage: { width: 180, height: 180, alignSelf: 'center', marginBottom: 12 },
+  shareText: {
+    fontSize: 14,
+    color: '#202124',
+    backgroundColor: '#f1f3f4',
+    borderRadius: 4,
+    padding: 8,
+    marginBottom: 8,
+  },
+  link: { fontSize: 15, color: '#1a0dab', textDecorationLine: 'underline' },
   input: {
     borderWidth: 1,
     borderColor: '#dadce0',

@@ -11,11 +11,11 @@ import type { Platform } from './types';
 export function createPlatform(): Platform {
   const links = createLinks(WEB_OPENABLE_SCHEMES);
   const files = createFiles();
-  return composeOnStandIns({
+  return composeOnStandIns((shareSheet) => ({
     secretStore: createAsyncStorageStore(WEB_SECRET_PREFIX),
-    share: createShare(files.read),
+    share: createShare(files.read, shareSheet),
     links,
     files: files.files,
     appInfo: createAppInfo(links),
-  });
+  }));
 }

@@ -1,35 +1,52 @@
 // The browser's share sheet (navigator.share); image files come from the in-memory temp directory.
+// A browser without one gets the stand-ins' sheet, which shows what would be shared.
 import { mimeTypeOf } from './share.shared';
-import type { ShareService } from './types';
+import type { ShareService, ShareSheetService } from './types';
 
 interface WebShareNavigator {
   share?: (data: { text?: string; files?: unknown[] }) => Promise<void>;
-  canShare?: (data: { files?: unknown[] }) => boolean;
+  canShare?: (data: { text?: string; files?: unknown[] }) => boolean;
 }
 
 function webNavigator(): WebShareNavigator {
   return (typeof navigator === 'undefined' ? {} : navigator) as WebShareNavigator;
 }
 
+function browserShares(data: { text?: string; files?: unknown[] }): boolean {
+  const nav = webNavigator();
+  return nav.share !== undefined && (nav.canShare === undefined || nav.canShare(data));
+}
+
 export function createShare(
   readFile: (path: string) => Uint8Array | undefined = () => undefined,
+  fallback?: ShareSheetService,
 ): ShareService {
   return {
     async shareText(text) {
-      const nav = webNavigator();
-      if (!nav.share) throw new Error('Sharing is not available in this browser');
-      await nav.share({ text });
+      if (browserShares({ text })) {
+        await webNavigator().share!({ text });
+        return;
+      }
+      if (!fallback) throw new Error('Sharing is not available in this browser');
+      await fallback.show({ text });
     },
     async shareImageFile(fileUri, text) {
-      const nav = webNavigator();
       const bytes = readFile(fileUri);
       if (!bytes) throw new Error('No such file');
-      const name = fileUri.split('/').pop() || 'image.png';
-      const file = new File([bytes as BlobPart], name, { type: mimeTypeOf(fileUri) });
-      if (!nav.share || (nav.canShare && !nav.canShare({ files: [file] }))) {
-        throw new Error('Sharing files is not available in this browser');
+      const fileName = fileUri.split('/').pop() || 'image.png';
+      const file = new File([bytes as BlobPart], fileName, { type: mimeTypeOf(fileUri) });
+      if (browserShares({ files: [file] })) {
+        await webNavigator().share!({ files: [file], ...(text ? { text } : {}) });
+        return;
       }
-      await nav.share({ files: [file], ...(text ? { text } : {}) });
+      if (!fallback) throw new Error('Sharing files is not available in this browser');
+      // The sheet shows the picture and offers it for saving while it is open.
+      const uri = URL.createObjectURL(file);
+      try {
+        await fallback.show({ image: { uri, fileName }, ...(text ? { text } : {}) });
+      } finally {
+        URL.revokeObjectURL(uri);
+      }
     },
   };
 }

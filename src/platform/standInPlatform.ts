@@ -3,9 +3,13 @@
 import { composePlatform, type BuildServices } from './composePlatform';
 import { createStandIns } from './standins';
 import { standInOverlay } from './StandInHost';
-import type { Platform } from './types';
+import type { Platform, ShareSheetService } from './types';
 
-export function composeOnStandIns(build: BuildServices): Platform {
-  const { services, drivers } = createStandIns({ autoPhoneTimeout: true });
-  return composePlatform(build, services, { standIns: drivers, overlay: standInOverlay(drivers) });
+/** `build` may be made with the stand-ins' own share sheet, for a system that has none. */
+export function composeOnStandIns(
+  build: BuildServices | ((shareSheet: ShareSheetService) => BuildServices),
+): Platform {
+  const { services, drivers, shareSheet } = createStandIns({ autoPhoneTimeout: true });
+  const buildServices = typeof build === 'function' ? build(shareSheet) : build;
+  return composePlatform(buildServices, services, { standIns: drivers, overlay: standInOverlay(drivers) });
 }

@@ -337,6 +337,24 @@ export interface AdsDriver {
   /** The user closes the ad on show. */
   close(): void;
 }
+/** What a share sheet is handed: a text, a picture, or both. */
+export interface ShareContent {
+  text?: string;
+  /** A picture the page can show and save (a blob or file address). */
+  image?: { uri: string; fileName: string };
+}
+/** A share sheet of its own, for a build whose system has none. */
+export interface ShareSheetService {
+  /** Shows the sheet; ends when the user closes it. */
+  show(content: ShareContent): Promise<void>;
+}
+export interface ShareSheetDriver {
+  readonly calls: readonly StandInCall[];
+  /** What the sheet on show offers, or null. */
+  showing(): ShareContent | null;
+  /** The user closes the sheet. */
+  close(): void;
+}
 export interface ScannerDriver {
   readonly calls: readonly StandInCall[];
   readonly samples: readonly string[];
@@ -356,6 +374,7 @@ export interface StandIns {
   firebaseAuth: FirebaseAuthDriver;
   ads: AdsDriver;
   scanner: ScannerDriver;
+  shareSheet: ShareSheetDriver;
   /** Called after any change a user could see (prompts, ads, notifications). */
   subscribe(listener: () => void): Unsubscribe;
   /** Grows with every such change. */

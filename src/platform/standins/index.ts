@@ -1,6 +1,6 @@
 // One set of stand-ins per Platform: the services the app calls and the drivers that answer them.
 import type { SdkServices } from '../composePlatform';
-import type { FacebookTestAccount, GoogleTestAccount, StandIns } from '../types';
+import type { FacebookTestAccount, GoogleTestAccount, ShareSheetService, StandIns } from '../types';
 import { createAdsStandIn } from './ads';
 import { IdentityRegistry, StandInHub } from './core';
 import { createFacebookStandIn } from './facebook';
@@ -9,6 +9,7 @@ import { createGoogleStandIn } from './google';
 import { createLocalNotificationsStandIn } from './localNotifications';
 import { createPushStandIn } from './push';
 import { createScannerStandIn } from './scanner';
+import { createShareSheetStandIn } from './shareSheet';
 
 export const DEFAULT_GOOGLE_ACCOUNTS: GoogleTestAccount[] = [
   { id: '104857600000000000001', displayName: 'Ada Tester', email: 'ada.tester@example.test' },
@@ -40,6 +41,8 @@ export interface StandInOptions {
 export function createStandIns(options: StandInOptions = {}): {
   services: SdkServices;
   drivers: StandIns;
+  /** The share sheet for a build whose system has none. */
+  shareSheet: ShareSheetService;
 } {
   const hub = new StandInHub();
   const identities = new IdentityRegistry();
@@ -59,6 +62,7 @@ export function createStandIns(options: StandInOptions = {}): {
   });
   const ads = createAdsStandIn(hub, { loadDelayMs: options.adLoadDelayMs ?? 300 });
   const scanner = createScannerStandIn(hub, options.scanSamples ?? DEFAULT_SCAN_SAMPLES);
+  const shareSheet = createShareSheetStandIn(hub);
   return {
     services: {
       push: push.service,
@@ -78,8 +82,10 @@ export function createStandIns(options: StandInOptions = {}): {
       firebaseAuth: firebaseAuth.driver,
       ads: ads.driver,
       scanner: scanner.driver,
+      shareSheet: shareSheet.driver,
       subscribe: hub.subscribe,
       version: hub.version,
     },
+    shareSheet: shareSheet.service,
   };
 }
