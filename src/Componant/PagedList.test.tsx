@@ -38,12 +38,23 @@ class RowsState extends AppScreenState {
   }
 }
 
+/** How often each row text was drawn. */
+const drawn = new Map<string, number>();
+
 function Rows() {
   const s = useScreenState(RowsState);
   return (
     <Scaffold scaffoldKey={s.scaffoldKey}>
       <Pressable testID="reload" onPress={() => void s.loader.reload()} />
-      <PagedList loader={s.loader} color="#FFFFFF" testID="rows" renderRow={(item) => <Text>{item}</Text>} />
+      <PagedList
+        loader={s.loader}
+        color="#FFFFFF"
+        testID="rows"
+        renderRow={(item) => {
+          drawn.set(item, (drawn.get(item) ?? 0) + 1);
+          return <Text>{item}</Text>;
+        }}
+      />
     </Scaffold>
   );
 }
@@ -103,10 +114,11 @@ function open(pages: Record<string, unknown>) {
 
 test.each([
   [500, 500, 1000, true],
-  [499.5, 500, 1000, true],
-  [498, 500, 1000, false],
+  [250, 500, 1000, true],
+  [249.5, 500, 1000, true],
+  [248, 500, 1000, false],
   [0, 500, 400, true],
-])('offset %p + height %p against content %p is the end: %p', (y, height, content, expected) => {
+])('offset %p + height %p against content %p is near the end: %p', (y, height, content, expected) => {
   expect(
     isAtEnd({
       contentOffset: { x: 0, y },
@@ -116,12 +128,12 @@ test.each([
   ).toBe(expected);
 });
 
-test('pages follow one another at the very end of the list until an empty page ends paging', async () => {
+test('pages follow one another near the end of the list until an empty page ends paging', async () => {
   const { h, pagesAsked } = open({ '0': ok(['a0', 'a1']), '1': ok(['b0']), '2': ok(['c0']), '3': ok([]) });
   await screen.findByText('a1');
   expect(h.callsTo('rows')[0]!.params).toEqual(['1001', 'seed-session-1001', '0']);
-  // A scroll that stops short of the end asks nothing.
-  scrollToEnd(300);
+  // A scroll that stops more than half a screen short of the end asks nothing.
+  scrollToEnd(200);
   await h.settle();
   expect(pagesAsked()).toEqual(['0']);
 
@@ -158,6 +170,20 @@ test('while a page loads the last row spins and further ends ask nothing', async
   await screen.findByText('b0');
   expect(screen.getAllByText('b0')).toHaveLength(1);
   expect(screen.queryByTestId('list-next-page')).toBeNull();
+});
+
+test('an appended page draws its own rows alone; a new first page draws every row again', async () => {
+  drawn.clear();
+  const { h } = open({ '0': ok(['a0', 'a1']), '1': ok(['b0', 'b1']) });
+  await screen.findByText('a1');
+  scrollToEnd();
+  await screen.findByText('b1');
+  await h.settle();
+  expect(Object.fromEntries(drawn)).toEqual({ a0: 1, a1: 1, b0: 1, b1: 1 });
+
+  await h.user.press(screen.getByTestId('reload'));
+  await screen.findByText('a1');
+  expect(drawn.get('a0')).toBe(2);
 });
 
 test('an answer for a page no longer awaited is dropped', async () => {

@@ -1,7 +1,7 @@
 /**
  * The one paged list of the app: `PagedLoader` loads page after page through the screen's own
  * `request`, and `PagedList` draws the loading spinner, the empty view or the rows with the
- * last-row spinner, asking for the next page only when the list is scrolled to its very end.
+ * last-row spinner, asking for the next page when the list is scrolled near its end.
  *
  * Usage, in a screen state (extends `AppScreenState`):
  *
@@ -27,9 +27,10 @@
  * again. Failures show what the standard request shows for them. `onRefresh` (for instance
  * `() => loader.refresh()`) adds pull-to-refresh: page 0 again while the rows stay on show.
  */
-import React, { useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  RefreshControl,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -43,7 +44,6 @@ import { Pager } from '../api/paging';
 import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
 import { ProgressIndicatorLoader } from './loader';
-import { ListRefreshControl } from './refresh_control';
 
 export interface PagedLoaderSpec<T, R extends Envelope> {
   endpoint: string;
@@ -145,12 +145,37 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
   }
 }
 
-/** Whether a scroll position is at the very end of its content (to the pixel, for rounding). */
+/**
+ * Whether a scroll position is within half a screen of the end of its content, so the next page
+ * is on its way before the user gets there (the pages still go out one after the other).
+ */
 export function isAtEnd(
   e: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>,
 ): boolean {
-  return e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1;
+  return e.contentOffset.y + e.layoutMeasurement.height * 1.5 >= e.contentSize.height - 1;
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  extra: unknown;
+  render: (item: T, index: number) => React.ReactElement;
+}
+
+/**
+ * One row, drawn again only when its item, its place or the list's `extraData` change: an
+ * appended page draws its own rows alone.
+ */
+const PagedRow = memo(
+  function PagedRow({ item, index, render }: RowProps<unknown>) {
+    return render(item, index);
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.extra === b.extra,
+) as <T>(props: RowProps<T>) => React.ReactElement;
+
+const indexKey = (_item: unknown, index: number) => String(index);
+/** Screens of rows kept drawn around the visible one: the mounted rows stay few at any length. */
+const WINDOW_SCREENS = 7;
 
 export interface PagedListProps<T, R extends Envelope> {
   loader: PagedLoader<T, R>;
@@ -163,6 +188,8 @@ export interface PagedListProps<T, R extends Envelope> {
   testID?: string;
   /** A pull beyond the top runs this; the indicator shows until it ends. */
   onRefresh?: () => Promise<void>;
+  /** What the rows draw besides their item: the rows are drawn again when it changes. */
+  extraData?: unknown;
 }
 
 export function PagedList<T, R extends Envelope>({
@@ -174,8 +201,19 @@ export function PagedList<T, R extends Envelope>({
   contentStyle,
   testID = 'paged-list',
   onRefresh,
+  extraData,
 }: PagedListProps<T, R>) {
   const [refreshing, setRefreshing] = useState(false);
+  // The row step stays the same across renders; it draws with the latest renderRow.
+  const rowRef = useRef(renderRow);
+  rowRef.current = renderRow;
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <PagedRow item={item} index={index} extra={extraData} render={rowRef.current} />
+    ),
+    [extraData],
+  );
+  const listStyle = useMemo(() => [{ flex: 1 }, style], [style]);
   const refresh = useCallback(() => {
     if (!onRefresh) return;
     setRefreshing(true);
@@ -198,17 +236,19 @@ export function PagedList<T, R extends Envelope>({
   return (
     <FlatList
       testID={testID}
-      style={[{ flex: 1 }, style]}
+      style={listStyle}
       contentContainerStyle={contentStyle}
       data={loader.rows}
-      renderItem={({ item, index }) => renderRow(item, index)}
-      keyExtractor={keyOf ?? ((_item, index) => String(index))}
+      extraData={extraData}
+      renderItem={renderItem}
+      keyExtractor={keyOf ?? indexKey}
+      windowSize={WINDOW_SCREENS}
       onScroll={onScroll}
       scrollEventThrottle={16}
       ListFooterComponent={buildProgressIndicator(loader.isLoadingMore)}
       refreshControl={
         onRefresh ? (
-          <ListRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         ) : undefined
       }
     />
