@@ -23,21 +23,18 @@ export function doubleText(n: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
-/** A number as the amount text writes it: 12.0 is "12", 12.50 is "12.5". */
+/** A number as the amount text writes it: 12.0 is "12", 12.50 is "12.5", 1e21 all its digits. */
 export function stringMyDouble(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(0) : String(n);
+  if (!Number.isInteger(n)) return String(n);
+  // toFixed falls back to exponent form from 1e21 on; a whole double converts to BigInt exactly.
+  return Math.abs(n) < 1e21 ? n.toFixed(0) : BigInt(n).toString();
 }
 
-/** "12 VRL" for "12.0"; a text that is no number is shown as it came, an absent one as nothing. */
+/** "12 VRL" for "12.0"; a text that is no decimal number is shown as it came, an absent one as nothing. */
 export function amountText(text: string | undefined): string {
-  if (text === undefined) return '';
-  const trimmed = text.trim();
-  const n = trimmed === '' ? NaN : Number(trimmed);
-  return Number.isFinite(n) ? `${stringMyDouble(n)} VRL` : text;
+  const n = parseDecimal(text);
+  return n !== undefined && Number.isFinite(n) ? `${stringMyDouble(n)} VRL` : (text ?? '');
 }
 
-/** The amount text of a price that reads as a decimal number; any other text unchanged. */
-export function vrlAmountText(price: string | undefined): string {
-  const n = parseDecimal(price);
-  return n !== undefined && Number.isFinite(n) ? amountText(price) : (price ?? '');
-}
+/** The amount text of a price (the same rule, under the name its screens use). */
+export const vrlAmountText = amountText;

@@ -53,6 +53,8 @@ test.each([
   [undefined, '2.50', '-2.5 VRL', AppColors.red],
   ['00', '100.00', '-100 VRL', AppColors.red],
   ['0', 'n/a', 'n/a', AppColors.green],
+  ['0', '0x10', '0x10', AppColors.green],
+  ['1', '2e21', '-2000000000000000000000 VRL', AppColors.red],
   ['1', undefined, '', AppColors.red],
 ])('promo movement of type %j and balance %j reads %j', (type, balance, text, color) => {
   expect(promoAmount({ type, balance })).toEqual({ text, color });

@@ -1,6 +1,6 @@
 // The promo page's own rules: the withdrawal amount check, the withdrawal status colours and
 // which rows open a detail, and the sign and colour of a promo movement.
-import { stringMyDouble } from './amount_text';
+import { parseDecimal, stringMyDouble } from './amount_text';
 import { PromoColors } from './colors';
 
 export const AMOUNT_EMPTY = "Request Amount can't be empty";
@@ -28,11 +28,10 @@ export function opensWithdrawalDetail(item: { status?: string; hash?: string }):
   return item.hash !== undefined && item.status === 'Approve';
 }
 
-/** A number text as a number, or undefined when it does not read as one. */
+/** A decimal number text as a number, or undefined when it does not read as one. */
 export function numberOf(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const n = Number(text.trim());
-  return Number.isFinite(n) ? n : undefined;
+  const n = parseDecimal(text);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
 }
 
 /** "+5 VRL" for a credit ("0"), "-2.5 VRL" for anything else; a balance that is no number as it came. */
