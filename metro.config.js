@@ -21,6 +21,35 @@ if (process.env.ZELVORA_STAND_INS === '1') {
   };
 }
 
+// The browser build: react-native-web's Animated takes Animated.FlatList and Animated.SectionList,
+// and with them the list code, into the first screen's chunk; the app animates no list, so a
+// stand-in that says so takes their place (the lists themselves come with the later screens).
+const ANIMATED_LISTS = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+const rnwAnimated = path.join(
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const noAnimatedList = path.join(__dirname, 'src', 'platform', 'noAnimatedList.tsx');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (
+      platform === 'web' &&
+      ANIMATED_LISTS.includes(moduleName) &&
+      context.originModulePath.endsWith(rnwAnimated)
+    ) {
+      return { type: 'sourceFile', filePath: noAnimatedList };
+    }
+    return upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+}
+
 // Inline requires: a module runs when first used, not when the bundle starts, so the first screen
 // pays only for what it draws.
 const defaultTransformOptions = config.transformer.getTransformOptions;

@@ -1,8 +1,7 @@
 // The app's home: checks for a network, repairs the spin switches a run may have left behind,
 // waits a second and puts the screen that the stored state calls for in its place.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import { assetImage } from '../Componant/assetImage';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GradientView } from '../Componant/gradient';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { AppScreenState } from '../screen';
@@ -12,7 +11,9 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { IntroActivity, LoginActivity, MainActivity, ProfileActivity } from './deferred';
 
-const logo = assetImage('assets/images/logo.png');
+// Its one picture on its own: the table of every bundled picture comes with the later screens.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/images/logo.png') as ImageSourcePropType;
 
 export const SPLASH_DELAY_MS = 1000;
 

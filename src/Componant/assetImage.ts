@@ -1,4 +1,4 @@
-// The bundled pictures alone, for the splash screen: it draws before the SVG icons are loaded.
+// The bundled pictures alone, without the SVG icons and the sounds.
 import type { ImageSourcePropType } from 'react-native';
 import { IMAGE_ASSETS } from '../generated/assets';
 
