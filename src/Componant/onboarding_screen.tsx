@@ -2,19 +2,11 @@
 // fills or scrolls, the gradient band with the first field across its lower edge, the grey
 // link lines, and the busy layer on top.
 import React, { type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Scaffold, type ScaffoldKey } from '../toolkit';
 import { useLayoutSize } from './gradient';
 import { Form, type FormKey } from '../toolkit/form';
-import { Constant, FontSize } from '../Utils/screen_util';
+import { Constant, FontSize, useAppWindow } from '../Utils/screen_util';
 import { ProgressIndicatorLoader } from './loader';
 import { OnboardingHeader } from './onboarding_header';
 import { AppColors } from '../Utils/colors';
@@ -80,7 +72,7 @@ export function OnboardingScreen({
 
 /** A scrolling body at least as large as the area it is given: the screen inside the safe area. */
 function WindowScroll({ children, testID }: { children: ReactNode; testID: string }) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [area, onLayout] = useLayoutSize();
   const laidOut = area.width > 0 && area.height > 0;
   return (

@@ -9,7 +9,6 @@ import {
   Pressable,
   StyleSheet,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
 } from 'react-native';
 import { LoginActivity } from '../Activity/LoginActivity';
@@ -18,7 +17,7 @@ import { GradientView } from '../Componant/gradient';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { Scaffold, ScreenState, toolkitOptions, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
-import { Constant, useScreenSize } from '../Utils/screen_util';
+import { Constant, useAppWindow, useScreenSize } from '../Utils/screen_util';
 import { dotSliderAnimation, dotsAfterPositionChange, initialDots } from './dot_animation_enum';
 import type { Slide } from './slide_object';
 
@@ -268,7 +267,7 @@ export class IntroSliderState extends ScreenState<IntroSliderProps> {
 export function IntroSlider(props: IntroSliderProps) {
   useScreenSize();
   const s = useScreenState(IntroSliderState, props);
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [pageWidth, setPageWidth] = useState(0);
   const width = pageWidth > 0 ? pageWidth : window.width;
   const controller = s.pageController;
