@@ -18,7 +18,7 @@ interface Budget {
 }
 
 const FIGURES: { key: 'totalRaw' | 'entryGzip'; label: string }[] = [
-  { key: 'totalRaw', label: 'whole web export, raw' },
+  { key: 'totalRaw', label: 'whole web export, every file, raw' },
   { key: 'entryGzip', label: 'scripts the page loads first, gzip' },
 ];
 

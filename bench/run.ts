@@ -154,9 +154,11 @@ async function main(): Promise<void> {
   };
   const blank = path.join(__dirname, 'blank');
   console.log('Exporting the app and the blank app for web and Android…');
-  exportBundle(ROOT, 'web', exports.appWeb);
+  // BENCH_APP_DIR: another checkout of the app (an earlier commit, say), measured in its place.
+  const app = path.resolve(process.env.BENCH_APP_DIR ?? ROOT);
+  exportBundle(app, 'web', exports.appWeb);
   exportBundle(blank, 'web', exports.blankWeb);
-  exportBundle(ROOT, 'android', exports.appAndroid);
+  exportBundle(app, 'android', exports.appAndroid);
   exportBundle(blank, 'android', exports.blankAndroid);
 
   const ctx = makeContext(exports, apiPort);

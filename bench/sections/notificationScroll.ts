@@ -1,7 +1,7 @@
 // Scrolling the notification history in Chromium at 400×800: a user with 1 000 notifications to
 // the end, and one with 10 000 for a set time (BENCH_SCROLL_SECONDS, 120 by default), how far it
 // reaches (a bench-only sandbox control gives them; the list asks for them page by page as its
-// end comes near). Beside them the same screen with none: a blank list under the same gestures,
+// end comes near; the long one in fast flings, BENCH_SCROLL_SPEED). Beside them the same screen with none: a blank list under the same gestures,
 // which shows what the machine itself drops. The share of frames that missed their 16.7 ms beat.
 import type { CDPSession, Page } from 'playwright-core';
 import {
@@ -16,6 +16,9 @@ import { ms, type BenchRow, type BenchSection } from '../registry';
 const USER = '1001'; // the user signedInPage() signs in
 /** One gesture: a mouse-wheel scroll down the list at a brisk reading pace. */
 const GESTURE = { x: 200, y: 450, yDistance: -2400, speed: 2400, gestureSourceType: 'mouse' } as const;
+/** The long list's: flings of BENCH_SCROLL_SPEED px/s (9600 by default), a second each. */
+const FLING_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 9600);
+const FLING = { ...GESTURE, yDistance: -FLING_SPEED, speed: FLING_SPEED };
 /** The long list: how far this much scrolling reaches (shorter for a quick look). */
 const LONG_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 120);
 const SHORT = 1000;
@@ -50,13 +53,20 @@ interface Scrolled {
 }
 
 /** Scrolls until row `rows` is on show, `gestures` have run or `seconds` have passed. */
-async function scroll(page: Page, cdp: CDPSession, rows: number, gestures: number, seconds: number) {
+async function scroll(
+  page: Page,
+  cdp: CDPSession,
+  rows: number,
+  gestures: number,
+  seconds: number,
+  gesture: typeof GESTURE = GESTURE,
+) {
   let n = 0;
   let reached = 0;
   const start = Date.now();
   const deltas = await framesDuring(page, async () => {
-    while (n < gestures && Date.now() - start < seconds * 1000 && reached < rows) {
-      await cdp.send('Input.synthesizeScrollGesture', GESTURE);
+    while (n < gestures && Date.now() - start < seconds * 1000 && (rows === 0 || reached < rows)) {
+      await cdp.send('Input.synthesizeScrollGesture', gesture);
       n++;
       if (rows > 0) reached = (await lastRowShown(page)) + 1;
     }
@@ -97,7 +107,7 @@ export const section: BenchSection = {
       await closeNotifications(page);
 
       await openNotifications(ctx, page, LONG);
-      const long = await scroll(page, cdp, LONG, Number.MAX_SAFE_INTEGER, LONG_SECONDS);
+      const long = await scroll(page, cdp, LONG, Number.MAX_SAFE_INTEGER, LONG_SECONDS, FLING);
       await closeNotifications(page);
       return [
         framesRow(SHORT, short, blank),
@@ -114,7 +124,7 @@ export const section: BenchSection = {
         },
         framesRow(LONG, long, blank),
         {
-          figure: `notifications of ${LONG} reached in ${LONG_SECONDS} s of scrolling`,
+          figure: `notifications of ${LONG} reached in ${LONG_SECONDS} s of ${FLING_SPEED} px/s flings`,
           app: String(long.reached),
           yardstick: String(LONG),
           result: long.reached / LONG,
