@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 import { Dimensions } from 'react-native';
 import {
   Constant,
@@ -103,7 +103,14 @@ describe('the browser column', () => {
     }
   });
 
-  test('a phone draws across its whole screen', () => {
+  test('a phone draws across its whole screen; the browser in the column, full height', () => {
     expect(appWindow({ width: 1280, height: 800 })).toEqual({ width: 1280, height: 800 });
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(appWindow({ width: 1280, height: 800 })).toEqual({ width: 450, height: 800 });
+      expect(appWindow({ width: 360, height: 640 })).toEqual({ width: 360, height: 640 });
+    } finally {
+      os.restore();
+    }
   });
 });
