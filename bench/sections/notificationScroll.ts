@@ -1,8 +1,9 @@
 // Scrolling the notification history in Chromium at 400×800: a user with 1 000 notifications to
 // the end, and one with 10 000 for a set time (BENCH_SCROLL_SECONDS, 120 by default), how far it
-// reaches (a bench-only sandbox control gives them; the list asks for them page by page as its
-// end comes near; the long one in fast flings, BENCH_SCROLL_SPEED). Beside them the same screen with none: a blank list under the same gestures,
-// which shows what the machine itself drops. The share of frames that missed their 16.7 ms beat.
+// reaches, in fast flings (BENCH_SCROLL_SPEED). A bench-only sandbox control gives them; the list
+// asks for them page by page as its end comes near. Beside them the same screen with none: a
+// blank list under the same gestures, which shows what the machine itself drops. The share of
+// frames that missed their 16.7 ms beat.
 import type { CDPSession, Page } from 'playwright-core';
 import {
   closeAdsAsShown,
@@ -15,10 +16,11 @@ import { ms, type BenchRow, type BenchSection } from '../registry';
 
 const USER = '1001'; // the user signedInPage() signs in
 /** One gesture: a mouse-wheel scroll down the list at a brisk reading pace. */
-const GESTURE = { x: 200, y: 450, yDistance: -2400, speed: 2400, gestureSourceType: 'mouse' } as const;
+type Gesture = { x: number; y: number; yDistance: number; speed: number; gestureSourceType: 'mouse' };
+const GESTURE: Gesture = { x: 200, y: 450, yDistance: -2400, speed: 2400, gestureSourceType: 'mouse' };
 /** The long list's: flings of BENCH_SCROLL_SPEED px/s (9600 by default), a second each. */
 const FLING_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 9600);
-const FLING = { ...GESTURE, yDistance: -FLING_SPEED, speed: FLING_SPEED };
+const FLING: Gesture = { ...GESTURE, yDistance: -FLING_SPEED, speed: FLING_SPEED };
 /** The long list: how far this much scrolling reaches (shorter for a quick look). */
 const LONG_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 120);
 const SHORT = 1000;
@@ -59,7 +61,7 @@ async function scroll(
   rows: number,
   gestures: number,
   seconds: number,
-  gesture: typeof GESTURE = GESTURE,
+  gesture: Gesture = GESTURE,
 ) {
   let n = 0;
   let reached = 0;
