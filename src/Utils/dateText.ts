@@ -46,13 +46,7 @@ export function formatInstant(ms: number, pattern: string, zone?: string): strin
 }
 
 /** A date and time as a text names it, before any zone is applied. */
-export interface NamedDateTime {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
+export interface NamedDateTime extends Omit<WallClock, 'weekday'> {
   millisecond: number;
   /** Minutes east of UTC when the text gives an offset. */
   offset?: number;
@@ -95,15 +89,6 @@ export function inUtc(t: NamedDateTime): NamedDateTime {
   if (t.offset === undefined) return t;
   const d = new Date(Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute, t.second, t.millisecond));
   d.setUTCFullYear(t.year); // Date.UTC reads years below 100 as 1900 and on
-  d.setTime(d.getTime() - t.offset * 60_000);
-  return {
-    year: d.getUTCFullYear(),
-    month: d.getUTCMonth() + 1,
-    day: d.getUTCDate(),
-    hour: d.getUTCHours(),
-    minute: d.getUTCMinutes(),
-    second: d.getUTCSeconds(),
-    millisecond: d.getUTCMilliseconds(),
-    offset: 0,
-  };
+  const { weekday: _weekday, ...clock } = wallClockAt(d.getTime(), -t.offset);
+  return { ...clock, millisecond: t.millisecond, offset: 0 };
 }
