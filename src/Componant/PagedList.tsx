@@ -30,7 +30,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -43,7 +42,9 @@ import type { Envelope, RequestResult } from '../api/request';
 import { Pager } from '../api/paging';
 import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 import { ProgressIndicatorLoader } from './loader';
+import { ListRefreshControl } from './refresh_control';
 
 export interface PagedLoaderSpec<T, R extends Envelope> {
   endpoint: string;
@@ -235,6 +236,7 @@ export function PagedList<T, R extends Envelope>({
   if (loader.rows.length === 0) return <EmptyDataView color={color} testID={`${testID}-empty`} />;
   return (
     <FlatList
+      {...keyboardScroll}
       testID={testID}
       style={listStyle}
       contentContainerStyle={contentStyle}
@@ -248,7 +250,7 @@ export function PagedList<T, R extends Envelope>({
       ListFooterComponent={buildProgressIndicator(loader.isLoadingMore)}
       refreshControl={
         onRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
+          <ListRefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />
         ) : undefined
       }
     />
