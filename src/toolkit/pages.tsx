@@ -28,9 +28,10 @@
  *             renderPage={(i) => [<First />, <Second />, <Third />][i]} />
  *
  * `animateTo(i, { durationMs, easing })` resolves when the move ends (also when another move cut
- * it short); with the toolkit's animations off (tests) it moves at once (passing: stepping
- * through the pages between). `jumpTo(i)` moves at once. `swipeable` lets a sideways drag move to a neighbour.
- * Each mounted page is wrapped in a view with the testID `<testID>-page-<index>`.
+ * it short); with the toolkit's animations off (tests) it moves at once, a passing controller
+ * still stepping through the pages between. `jumpTo(i)` moves at once. `swipeable` lets a
+ * sideways drag move to a neighbour. Each mounted page is wrapped in a view with the testID
+ * `<testID>-page-<index>`.
  */
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
