@@ -36,8 +36,6 @@ export function installAppServices(): void {
   handDeferredServices();
 }
 installAppServices();
-// The later screens' code arrives while the splash screen waits.
-startDeferredChunk();
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = AppColors.statusBar;
@@ -197,6 +195,9 @@ export function main(): void {
     exposeStandInDrivers();
   }
   registerRootComponent(Root);
+  // The later screens' code arrives while the splash screen waits (the chunk loader is there
+  // once the root is registered).
+  startDeferredChunk();
 }
 
 /** Against the local sandbox only, the browser flows drive the stand-ins from the page. */
