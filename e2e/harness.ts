@@ -174,12 +174,120 @@ export function flow(
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /**
- * Contrasts the app's own palette sets (README, "Accessibility"): text colour on background,
- * as axe reports them. Any other contrast failure fails the flow.
+ * Contrasts below 4.5 that the app's palette sets and that stay as designed (README,
+ * "Accessibility"), each on its own elements: `within` is a CSS selector the text must lie in,
+ * `colours` the text and background colours as axe reports them ('*' for the background of the
+ * live badge, which runs from green to orange). The same colours anywhere else, and any other
+ * violation, fail the flow.
  */
-export const APP_CONTRASTS: readonly { fg: string; bg: string; where: string }[] = [
-  { fg: '#ffffff', bg: '#4caf50', where: 'toasts and snack bars of an accepted request' },
-  { fg: '#ffffff', bg: '#f44336', where: 'toasts and snack bars of an error' },
+export const APP_CONTRASTS: readonly {
+  within: string;
+  colours: readonly (readonly [fg: string, bg: string])[];
+  where: string;
+}[] = [
+  {
+    within: '[data-testid="toast"], [data-testid="snackbar"]',
+    colours: [
+      ['#ffffff', '#4caf50'],
+      ['#ffffff', '#f44336'],
+    ],
+    where: 'toasts and snack bars of an accepted request (green) or an error (red)',
+  },
+  {
+    within: '[data-testid$="-actions"]',
+    colours: [['#007aff', '#f5f5f5']],
+    where: 'the buttons of the app’s alert dialogs',
+  },
+  {
+    within: ':has(> [role="link"]), [data-testid="enter-otp-resend"]',
+    colours: [['#878787', '#ffffff']],
+    where: 'the grey lines that end in a link on the sign-in, sign-up and password screens; "Resend OTP"',
+  },
+  { within: '[data-testid="main-badge"]', colours: [['#ffffff', '#f44336']], where: 'the bell’s count' },
+  {
+    within: '[data-testid^="main-tab-"]',
+    colours: [['#226eff', '#ffffff']],
+    where: 'the bottom bar’s labels that are not highlighted',
+  },
+  { within: '[aria-label="Ad"]', colours: [['#ffffff', '#2196f3']], where: 'the native ad banner' },
+  {
+    within: '[data-testid="checkin-note"]',
+    colours: [['#f44336', '#e7efff']],
+    where: 'the check-in board’s "Note :- "',
+  },
+  {
+    within: '[data-testid="btc-note"]',
+    colours: [['#f44336', '#ffffff']],
+    where: 'the BTC payment’s "Note :- "',
+  },
+  {
+    within: '[data-testid="package-discount-list"]',
+    colours: [['#9e9e9e', '#2c60ca']],
+    where: 'the struck price on a package card',
+  },
+  {
+    within: '[data-testid="package-discount-offer"]',
+    colours: [['#4caf50', '#2c60ca']],
+    where: 'the discount on a package card',
+  },
+  {
+    within: '[data-testid^="buy-history-pill-"], [data-testid^="bonus-tab-"]',
+    colours: [['#ffffff', '#5680d5']],
+    where: 'the selected pill of the purchase and bonus histories',
+  },
+  {
+    within: '[data-testid="UserDetail"] [data-testid^="user-detail-"]',
+    colours: [['#878787', '#ffffff']],
+    where: 'a network member’s details and their "CLOSE"',
+  },
+  {
+    within: '[data-testid="lottery-actext"]',
+    colours: [['#ffffff', '#4caf50']],
+    where: 'the lottery status',
+  },
+  {
+    within: '[data-testid="lottery-live-countdown"]',
+    colours: [['#ffffff', '*']],
+    where: 'the live draw’s countdown on its green-to-orange badge',
+  },
+  {
+    within: '[data-testid="lottery-next-countdown"]',
+    colours: [['#226eff', '#ffffff']],
+    where: 'the next draw’s countdown',
+  },
+  {
+    within: '[data-testid^="notification-"][data-testid$="-date"]',
+    colours: [['#9e9e9e', '#ffffff']],
+    where: 'a notification’s date',
+  },
+  {
+    within: '[data-testid^="notification-"][data-testid*="-description-link-"]',
+    colours: [['#448aff', '#ffffff']],
+    where: 'a link in a notification’s text',
+  },
+  {
+    within: '[data-testid="sponsor-bubble-text"]',
+    colours: [['#ffffff', '#4caf50']],
+    where: 'the sponsor hit list’s level bubble',
+  },
+  {
+    within:
+      '[data-testid^="transaction-row-"][data-testid$="-amount"], ' +
+      '[data-testid^="promo-history-row-"][data-testid$="-amount"], ' +
+      '[data-testid^="withdraw-history-row-"][data-testid$="-status"]',
+    colours: [
+      ['#4caf50', '#ffffff'],
+      ['#f44336', '#ffffff'],
+    ],
+    where: 'amounts in and out on the wallet and promo history rows; withdrawal states',
+  },
+  {
+    within:
+      '[data-testid^="transaction-row-"][data-testid$="-category"], ' +
+      '[data-testid^="transaction-row-"][data-testid$="-date"]',
+    colours: [['#9e9e9e', '#ffffff']],
+    where: 'a wallet transaction’s kind and date',
+  },
 ];
 
 interface AxeNode {
@@ -194,44 +302,46 @@ interface AxeViolation {
   nodes: AxeNode[];
 }
 
-function isAppContrast(node: AxeNode): boolean {
-  const data = node.any.find((c) => c.data?.fgColor)?.data;
-  if (!data) return false;
-  return APP_CONTRASTS.some(
-    (c) => c.fg === data.fgColor?.toLowerCase() && c.bg === data.bgColor?.toLowerCase(),
-  );
-}
-
 /**
- * Runs axe-core over what the page shows: a critical or serious violation fails the flow, except
- * a colour contrast that the app's own palette sets.
+ * Runs axe-core over what the page shows: any violation fails the flow, except a colour contrast
+ * that the app's own palette sets on the element listed for it.
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const violations = (await page.evaluate(() => {
+  const violations = (await page.evaluate((allowed) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<unknown> } }).axe;
-    return axe
-      .run(document, { resultTypes: ['violations'] })
-      .then((r) => (r as { violations: unknown }).violations);
-  })) as AxeViolation[];
-  const failing = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => ({
-      ...v,
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !isAppContrast(n)) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0);
-  const report = failing.map(
-    (v) =>
-      `${v.id} (${v.impact}): ${v.help}\n` +
-      v.nodes
-        .map((n) => {
+    return axe.run(document, { resultTypes: ['violations'] }).then((r) =>
+      (r as { violations: AxeViolation[] }).violations.map((v) => ({
+        ...v,
+        // Inline: a named helper here would be compiled with a function the page lacks.
+        nodes: v.nodes.filter((n) => {
+          if (v.id !== 'color-contrast') return true;
           const data = n.any.find((c) => c.data?.fgColor)?.data;
-          const colours = data ? ` [${data.fgColor} on ${data.bgColor}]` : '';
-          return `  ${JSON.stringify(n.target)}${colours} ${n.html.slice(0, 160)}`;
-        })
-        .join('\n'),
-  );
+          const el = typeof n.target[0] === 'string' ? document.querySelector(n.target[0]) : null;
+          const fg = data?.fgColor?.toLowerCase();
+          const bg = data?.bgColor?.toLowerCase();
+          return !allowed.some(
+            (c) =>
+              el?.closest(c.within) != null &&
+              c.colours.some(([f, b]) => f === fg && (b === '*' || b === bg)),
+          );
+        }),
+      })),
+    );
+  }, APP_CONTRASTS)) as AxeViolation[];
+  const report = violations
+    .filter((v) => v.nodes.length > 0)
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help}\n` +
+        v.nodes
+          .map((n) => {
+            const data = n.any.find((c) => c.data?.fgColor)?.data;
+            const colours = data ? ` [${data.fgColor} on ${data.bgColor}]` : '';
+            return `  ${JSON.stringify(n.target)}${colours} ${n.html.slice(0, 160)}`;
+          })
+          .join('\n'),
+    );
   assert.deepEqual(report, [], `accessibility of ${name}`);
 }
 

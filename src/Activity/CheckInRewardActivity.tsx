@@ -247,6 +247,12 @@ export class CheckInRewardActivityState extends AppScreenState {
   };
 }
 
+/** The tile's day, and what the tile shows when that is not the day's number. */
+function tileName(index: number, shown: string): string {
+  const day = String(index + 1);
+  return shown === day ? `Day ${day}` : `Day ${day}, ${shown}`;
+}
+
 function Tile({ s, index }: { s: CheckInRewardActivityState; index: number }) {
   const look = tileLook(index, s.checkedDays[index] === true, s.dayNumbers[index]);
   return (
@@ -254,7 +260,7 @@ function Tile({ s, index }: { s: CheckInRewardActivityState; index: number }) {
       <Pressable
         testID={`checkin-tile-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`Day ${index + 1}`}
+        accessibilityLabel={tileName(index, look.label)}
         accessibilityState={{ checked: look.kind === 'done' || look.kind === 'gift-done' }}
         android_ripple={{ color: AppColors.rippleWhite, borderless: true }}
         onPress={() => s._onTileClicked(index)}

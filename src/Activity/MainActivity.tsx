@@ -431,7 +431,8 @@ function Bell({ count, onTap }: { count: string; onTap: () => void }) {
     <Pressable
       testID="main-bell"
       accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      // The name carries the badge's count, as the bell shows it.
+      accessibilityLabel={count !== '0' ? `Notifications ${count}` : 'Notifications'}
       onPress={onTap}
     >
       <Animated.View style={[styles.bellBox, { transform: [{ scale }] }]}>

@@ -168,7 +168,7 @@ function PinIcon() {
 
 function GreenDisc({ icon, testID }: { icon: 'check' | 'pin'; testID: string }) {
   return (
-    <View testID={testID} accessibilityLabel={icon} style={styles.greenDisc}>
+    <View testID={testID} role="img" accessibilityLabel={icon} style={styles.greenDisc}>
       {icon === 'check' ? <CheckIcon /> : <PinIcon />}
     </View>
   );
@@ -206,6 +206,7 @@ function Bar({ index, fraction, onPress }: { index: number; fraction: number; on
     <Pressable
       testID={`sponsor-bar-${index}`}
       accessibilityRole="button"
+      accessibilityLabel={`Level ${index} progress`}
       onPress={onPress}
       style={styles.barTap}
     >

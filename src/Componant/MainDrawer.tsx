@@ -59,6 +59,14 @@ const LINK_ICONS: Record<LinkKind, string | undefined> = {
   5: undefined,
 };
 
+const LINK_NAMES: Record<LinkKind, string> = {
+  1: 'Exchange one',
+  2: 'Play Store',
+  3: 'Website',
+  4: 'Telegram',
+  5: 'Exchange two',
+};
+
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;
@@ -129,6 +137,7 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
           testID="drawer-barrier"
           style={styles.barrier}
           onPress={() => s.closeDrawer()}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
         />
       ) : null}
@@ -175,6 +184,8 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
                     key={kind}
                     testID={`drawer-link-${kind}`}
                     accessibilityRole="link"
+                    // A picture takes the link's name; a lettered mark names the link itself.
+                    accessibilityLabel={image ? LINK_NAMES[kind] : undefined}
                     onPress={() => s.onTapFooterLink(kind)}
                   >
                     {image ? (

@@ -42,6 +42,7 @@ import type { Envelope, RequestResult } from '../api/request';
 import { Pager } from '../api/paging';
 import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 import { ProgressIndicatorLoader } from './loader';
 import { ListRefreshControl } from './refresh_control';
 
@@ -235,6 +236,7 @@ export function PagedList<T, R extends Envelope>({
   if (loader.rows.length === 0) return <EmptyDataView color={color} testID={`${testID}-empty`} />;
   return (
     <FlatList
+      {...keyboardScroll}
       testID={testID}
       style={listStyle}
       contentContainerStyle={contentStyle}

@@ -26,6 +26,7 @@ import { Constant, FontSize } from '../Utils/screen_util';
 import { assetImage } from './assets';
 import { EmptyDataView } from './EmptyDataView';
 import { GradientBody } from './gradient_body';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 import { ProgressIndicatorLoader } from './loader';
 import { NumberBox } from './number_box';
 import { PagedList, type PagedLoader } from './PagedList';
@@ -264,7 +265,13 @@ export function PillTabBar({
   testID: string;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={styles.noGrow}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      testID={testID}
+      style={styles.noGrow}
+    >
       {tabs.map((t, i) => (
         <Pressable
           key={t}
@@ -541,6 +548,7 @@ export function AnswerPanelList<T>({
       {above}
       <ListPanel header={header} testID={`${testID}-panel`}>
         <FlatList
+          {...keyboardScroll}
           testID={testID}
           data={rows}
           renderItem={({ item, index }) => renderRow(item, index)}

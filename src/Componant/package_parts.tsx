@@ -208,7 +208,7 @@ export function PillBar({
 }) {
   return (
     <View testID={testID} style={{ paddingVertical: Constant.size8 }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist">
         {labels.map((label, i) => (
           <Pressable
             key={label}

@@ -20,7 +20,7 @@ import { assetImage } from './assets';
 import { launchQuietly } from './package_parts';
 import { AppBar } from './app_bar';
 import { BlueBody } from './home_parts';
-import { keyboardScroll } from './keyboardScroll';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 
 const SEND_RED = AppColors.resendWait;
 const OTHER_GREEN = AppColors.resendReady;

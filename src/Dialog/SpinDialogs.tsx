@@ -48,7 +48,13 @@ function CloseButton({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={style}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={onPress}
+      style={style}
+    >
       <CloseIcon size={size} color={SpinColors.white} ring={ring} />
     </Pressable>
   );

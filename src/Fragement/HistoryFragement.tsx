@@ -51,7 +51,7 @@ export function HistoryFragement() {
   const s = useScreenState(_HistoryFragementState);
   return (
     <Scaffold scaffoldKey={s.scaffoldKey} testID="HistoryFragement" style={styles.frame}>
-      <View style={styles.bar} role="tablist">
+      <View style={styles.bar}>
         <PillTabBar
           tabs={HISTORY_TEXTS}
           selected={s.pageController.page}

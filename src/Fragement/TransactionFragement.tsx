@@ -198,6 +198,7 @@ function FilterMenu({ s }: { s: _DashBoardFragmentState }) {
       {s.filterOpen ? (
         <View
           testID="dashboard-filter-menu"
+          role="menu"
           style={[
             styles.menu,
             { top: Constant.size32, borderRadius: Constant.size4, padding: Constant.size4 },

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { keyboardScroll } from './keyboardScroll';
 
 export type ScrollAxis = 'horizontal' | 'vertical';
 
@@ -145,6 +146,7 @@ export function MarqueeWidget({
 
   return (
     <ScrollView
+      {...keyboardScroll}
       ref={scrollRef}
       testID={testID}
       horizontal={horizontal}

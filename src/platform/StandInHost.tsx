@@ -64,9 +64,16 @@ function StandInLayer({ drivers }: { drivers: StandIns }) {
     };
   }, [asked]);
   const StandInPrompts = prompts;
+  // Empty, the layer takes no room: a full-page layer, though it lets taps through, would still
+  // lie over every text for whatever asks what is on top (the accessibility checks among them).
+  const style = somethingShown(drivers) ? StyleSheet.absoluteFill : styles.empty;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="standin-host">
+    <View pointerEvents="box-none" style={style} testID="standin-host">
       {StandInPrompts ? <StandInPrompts drivers={drivers} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { position: 'absolute', top: 0, left: 0, width: 0, height: 0 },
+});
