@@ -126,7 +126,7 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   }
 
   async scan(): Promise<void> {
-    const text = await scanCode(this);
+    const text = await scanCode(this, 'vrl');
     if (text !== null) this.checkAddress(text);
   }
 

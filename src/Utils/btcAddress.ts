@@ -2,6 +2,7 @@
 // inside a scanned payment text, for the forms that scan one.
 import { sha256 } from '@noble/hashes/sha2.js';
 import { platform } from '../platform';
+import type { ScanKind } from '../platform/types';
 
 const BASE58 = '123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz';
 /** Version bytes of pay-to-key-hash and pay-to-script-hash, main network then test network. */
@@ -121,10 +122,10 @@ export function putScannedAddress(host: ScanHost, field: TextEditingController, 
 }
 
 /** Scans a code; its text, or null when the camera was refused, no code came or the screen closed. */
-export async function scanCode(host: ScanHost): Promise<string | null> {
+export async function scanCode(host: ScanHost, kind?: ScanKind): Promise<string | null> {
   let text: string | null;
   try {
-    text = await platform().scanner.scan();
+    text = await platform().scanner.scan(kind);
   } catch {
     return null; // camera refused: the field keeps its text
   }

@@ -148,7 +148,7 @@ function ScannerDialog({ drivers }: { drivers: StandIns }) {
         disabled={text === ''}
         onPress={() => drivers.scanner.scan(text)}
       />
-      {drivers.scanner.samples.map((sample, i) => (
+      {drivers.scanner.samples().map((sample, i) => (
         <Choice
           key={sample}
           testID={`standin-scanner-sample-${i}`}

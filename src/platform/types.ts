@@ -226,12 +226,14 @@ export interface AdService {
 }
 
 // ---- Camera scanning ----
+/** What a form scans for: the camera reads any code, a stand-in offers samples of this kind. */
+export type ScanKind = 'bitcoin' | 'vrl';
 export interface ScannerService {
   /**
    * Resolves the scanned text, or null when the user backs out; rejects with a
    * CameraPermissionError when the camera is refused.
    */
-  scan(): Promise<string | null>;
+  scan(kind?: ScanKind): Promise<string | null>;
 }
 export class CameraPermissionError extends Error {
   constructor() {
@@ -357,7 +359,8 @@ export interface ShareSheetDriver {
 }
 export interface ScannerDriver {
   readonly calls: readonly StandInCall[];
-  readonly samples: readonly string[];
+  /** Sample codes for the open scan, of the kind its form scans for. */
+  samples(): readonly string[];
   prompting(): boolean;
   scan(text: string): void;
   cancel(): void;

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePlatform } from '../../../test/fakePlatform';
+import { isVrlAddress } from '../../../sandbox/endpoints/wallet';
+import { cutAddress } from '../../Utils/btcAddress';
+import { DEFAULT_SCAN_SAMPLES } from '../standins';
 import { StandInHost } from '../StandInHost';
 import type { FacebookLoginResult, PhoneVerificationOutcome, PushMessage } from '../types';
 
@@ -294,6 +297,28 @@ describe('scanner', () => {
     const scan = platform.scanner.scan();
     drivers.scanner.deny();
     await expect(scan).rejects.toThrow('Camera permission denied');
+  });
+
+  test.each([
+    ['a form that scans for VRL', 'vrl' as const, DEFAULT_SCAN_SAMPLES.vrl],
+    ['any other form', undefined, DEFAULT_SCAN_SAMPLES.bitcoin],
+  ])('the dialog offers %s samples of its kind', async (_name, kind, samples) => {
+    const { platform, drivers } = setup();
+    render(<StandInHost standIns={drivers.standIns} />);
+    let scan!: Promise<string | null>;
+    act(() => {
+      scan = platform.scanner.scan(kind);
+    });
+    samples.forEach((sample, i) =>
+      expect(screen.getByTestId(`standin-scanner-sample-${i}`)).toHaveTextContent(sample),
+    );
+    fireEvent.press(screen.getByTestId('standin-scanner-sample-1'));
+    await expect(scan).resolves.toBe(samples[1]);
+  });
+
+  test('the VRL samples carry addresses the sandbox wallet takes', () => {
+    const addresses = DEFAULT_SCAN_SAMPLES.vrl.map(cutAddress);
+    expect(addresses.every((a) => a !== undefined && isVrlAddress(a))).toBe(true);
   });
 
   test('the paste dialog hands over the typed text', async () => {

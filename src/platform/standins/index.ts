@@ -1,6 +1,6 @@
 // One set of stand-ins per Platform: the services the app calls and the drivers that answer them.
 import type { SdkServices } from '../composePlatform';
-import type { FacebookTestAccount, GoogleTestAccount, ShareSheetService, StandIns } from '../types';
+import type { FacebookTestAccount, GoogleTestAccount, ScanKind, ShareSheetService, StandIns } from '../types';
 import { createAdsStandIn } from './ads';
 import { IdentityRegistry, StandInHub } from './core';
 import { createFacebookStandIn } from './facebook';
@@ -21,10 +21,11 @@ export const DEFAULT_FACEBOOK_ACCOUNTS: FacebookTestAccount[] = [
   { id: '10000000000000002', name: 'No Mail Tester', email: null },
 ];
 
-export const DEFAULT_SCAN_SAMPLES: string[] = [
-  'bitcoin:1BoatSLRHtKNngkdXEeobR76b53LETtpyT?amount=0.01',
-  '1BoatSLRHtKNngkdXEeobR76b53LETtpyT',
-];
+export const DEFAULT_SCAN_SAMPLES: Record<ScanKind, string[]> = {
+  bitcoin: ['bitcoin:1BoatSLRHtKNngkdXEeobR76b53LETtpyT?amount=0.01', '1BoatSLRHtKNngkdXEeobR76b53LETtpyT'],
+  // Wallet addresses of the sandbox: one nobody holds, and the second seeded user's.
+  vrl: ['V5bxAx194kUWBLRB99AJY42bewQUHUrxB', 'vrl:VwsBQShsEMMnpMEJGdQgmsauLPZQ7j141?amount=1'],
+};
 
 export interface StandInOptions {
   googleAccounts?: GoogleTestAccount[];
@@ -35,7 +36,7 @@ export interface StandInOptions {
   adLoadDelayMs?: number | 'manual';
   /** Report the phone-verification timeout by itself after a sent code. */
   autoPhoneTimeout?: boolean;
-  scanSamples?: string[];
+  scanSamples?: Partial<Record<ScanKind, string[]>>;
 }
 
 export function createStandIns(options: StandInOptions = {}): {
@@ -61,7 +62,7 @@ export function createStandIns(options: StandInOptions = {}): {
     autoTimeout: options.autoPhoneTimeout ?? false,
   });
   const ads = createAdsStandIn(hub, { loadDelayMs: options.adLoadDelayMs ?? 300 });
-  const scanner = createScannerStandIn(hub, options.scanSamples ?? DEFAULT_SCAN_SAMPLES);
+  const scanner = createScannerStandIn(hub, { ...DEFAULT_SCAN_SAMPLES, ...options.scanSamples });
   const shareSheet = createShareSheetStandIn(hub);
   return {
     services: {
