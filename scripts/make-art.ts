@@ -615,6 +615,42 @@ const pictures: Record<string, () => Canvas> = {
     );
     return c;
   },
+  // The two outside exchanges of the drawer's footer: a swap of coins, and a price chart.
+  'images/exchange_one.png': () => {
+    const c = new Canvas(96, 96);
+    c.fill(circle(48, 48, 44), hex('#00897B'));
+    c.fill(arc(48, 48, 21, 29, Math.PI + 0.45, Math.PI * 2 - 0.2), WHITE);
+    c.fill(
+      poly([
+        [63, 44],
+        [85, 44],
+        [74, 60],
+      ]),
+      WHITE,
+    );
+    c.fill(arc(48, 48, 21, 29, 0.45, Math.PI - 0.2), WHITE);
+    c.fill(
+      poly([
+        [11, 52],
+        [33, 52],
+        [22, 36],
+      ]),
+      WHITE,
+    );
+    return c;
+  },
+  'images/exchange_two.png': () => {
+    const c = new Canvas(96, 96);
+    c.fill(rrect(4, 4, 88, 88, 20), hex('#3949AB'));
+    const candle = (x: number, top: number, bottom: number, wick: number, color: RGBA) => {
+      c.fill(line(x + 5, top - wick, x + 5, bottom + wick, 3), color);
+      c.fill(rrect(x, top, 10, bottom - top, 2), color);
+    };
+    candle(19, 50, 70, 6, WHITE);
+    candle(43, 38, 62, 7, GOLD_LIGHT);
+    candle(67, 24, 46, 6, WHITE);
+    return c;
+  },
   'images/clock.png': () => {
     const c = new Canvas(64, 64);
     c.fill(circle(32, 32, 29), ORANGE);

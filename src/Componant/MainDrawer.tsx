@@ -50,13 +50,13 @@ export const DRAWER_ENTRIES: readonly EntrySpec[] = [
   { title: 'Settings', icon: 'assets/AppBarIcon/settings.svg', svg: true },
 ];
 
-/** The footer pictures by link kind; the two exchanges have no art of their own here. */
-const LINK_ICONS: Record<LinkKind, string | undefined> = {
-  1: undefined,
+/** The footer pictures by link kind. */
+const LINK_ICONS: Record<LinkKind, string> = {
+  1: 'assets/images/exchange_one.png',
   2: 'assets/images/Playstore.png',
   3: 'assets/images/logo.png',
   4: 'assets/images/Telegram.png',
-  5: undefined,
+  5: 'assets/images/exchange_two.png',
 };
 
 const LINK_NAMES: Record<LinkKind, string> = {
@@ -70,16 +70,6 @@ const LINK_NAMES: Record<LinkKind, string> = {
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
 const SLIDE_MS = 250;
-
-function ExchangeMark({ label }: { label: string }) {
-  return (
-    <View style={styles.exchange}>
-      <Text allowFontScaling={false} style={styles.exchangeText}>
-        {label}
-      </Text>
-    </View>
-  );
-}
 
 function Header() {
   const logo = assetImage('assets/images/logo.png');
@@ -177,22 +167,17 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
           <View style={[styles.footer, { height: Constant.size110 }]}>
             <View style={styles.links}>
               {FOOTER_LINK_KINDS.map((kind) => {
-                const path = LINK_ICONS[kind];
-                const image = path ? assetImage(path) : undefined;
+                const image = assetImage(LINK_ICONS[kind]);
                 return (
                   <Pressable
                     key={kind}
                     testID={`drawer-link-${kind}`}
                     accessibilityRole="link"
-                    // A picture takes the link's name; a lettered mark names the link itself.
-                    accessibilityLabel={image ? LINK_NAMES[kind] : undefined}
+                    // The picture alone shows which link it is: the link carries its name.
+                    accessibilityLabel={LINK_NAMES[kind]}
                     onPress={() => s.onTapFooterLink(kind)}
                   >
-                    {image ? (
-                      <Image source={image} resizeMode="contain" style={styles.linkIcon} />
-                    ) : (
-                      <ExchangeMark label={kind === 1 ? 'X1' : 'X2'} />
-                    )}
+                    {image ? <Image source={image} resizeMode="contain" style={styles.linkIcon} /> : null}
                   </Pressable>
                 );
               })}
@@ -232,15 +217,6 @@ const styles = StyleSheet.create({
   footer: { justifyContent: 'space-evenly' },
   links: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   linkIcon: { width: 35, height: 35 },
-  exchange: {
-    width: 35,
-    height: 35,
-    borderRadius: 17.5,
-    backgroundColor: AppColors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exchangeText: { color: AppColors.white, fontSize: 12, fontWeight: '700' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.black },
   version: { textAlign: 'center', fontWeight: 'bold', color: AppColors.black },
 });

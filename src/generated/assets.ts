@@ -14,6 +14,8 @@ export const IMAGE_ASSETS: Record<string, ImageSourcePropType> = {
   'assets/images/clock.png': require('../../assets/images/clock.png'),
   'assets/images/dialogbg.png': require('../../assets/images/dialogbg.png'),
   'assets/images/emptyView.png': require('../../assets/images/emptyView.png'),
+  'assets/images/exchange_one.png': require('../../assets/images/exchange_one.png'),
+  'assets/images/exchange_two.png': require('../../assets/images/exchange_two.png'),
   'assets/images/facebook_logo.png': require('../../assets/images/facebook_logo.png'),
   'assets/images/google_logo.png': require('../../assets/images/google_logo.png'),
   'assets/images/green.png': require('../../assets/images/green.png'),
