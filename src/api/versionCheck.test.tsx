@@ -34,10 +34,7 @@ async function open(installed: string, server: string | 'fail' | 'offline') {
   });
   if (server === 'fail') h.sandbox.failVersion(true);
   else if (server !== 'offline') h.sandbox.setVersion(server);
-  await h.settle();
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await h.opened();
   return h;
 }
 

@@ -67,10 +67,10 @@ function layout(width: number) {
   });
 }
 
-/** Lets time pass frame by frame, so that every frame's mounting is drawn. */
+/** Lets app time pass frame by frame (fake timers), so that every frame's mounting is drawn. */
 async function frames(ms: number) {
   for (let t = 0; t < ms; t += 16) {
-    await act(async () => void (await new Promise((r) => setTimeout(r, 16))));
+    await act(async () => void (await jest.advanceTimersByTimeAsync(16)));
   }
 }
 
@@ -79,6 +79,7 @@ beforeEach(() => {
   passing = false;
 });
 afterEach(() => {
+  jest.useRealTimers();
   toolkitOptions.animations = false;
 });
 
@@ -95,6 +96,7 @@ test.each([
 });
 
 test('passing: at rest only the shown page is mounted; an animation creates and releases every page it passes', async () => {
+  jest.useFakeTimers();
   passing = true;
   const h = setup(<Host />);
   toolkitOptions.animations = true;
