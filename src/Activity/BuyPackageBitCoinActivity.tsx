@@ -213,8 +213,12 @@ export function BuyPackageBitCoinActivity(props: BuyPackageBitCoinActivityProps)
             </Text>
           </Text>
         </View>
-        <View style={[styles.stack, { marginHorizontal: Constant.size16, height: Constant.size12 }]} />
-        <View style={[styles.stack, { marginHorizontal: Constant.size32, height: Constant.size12 }]} />
+        <View
+          style={[styles.stack, styles.near, { marginHorizontal: Constant.size16, height: Constant.size12 }]}
+        />
+        <View
+          style={[styles.stack, styles.far, { marginHorizontal: Constant.size32, height: Constant.size12 }]}
+        />
       </ScrollView>
       <ProgressIndicatorLoader isLoading={s.isLoading} color={AppColors.white} testID="btc-loader" />
     </Scaffold>
@@ -224,7 +228,9 @@ export function BuyPackageBitCoinActivity(props: BuyPackageBitCoinActivityProps)
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColors.primary },
   body: { flexGrow: 1 },
-  stack: { backgroundColor: AppColors.primaryLight, borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  stack: { borderBottomLeftRadius: 12, borderBottomRightRadius: 12 },
+  near: { backgroundColor: AppColors.cardStepNear },
+  far: { backgroundColor: AppColors.cardStepFar },
   card: { flexGrow: 1, backgroundColor: AppColors.white, alignItems: 'center' },
   price: { color: AppColors.black, fontWeight: '200' },
   qrCard: { backgroundColor: PackageColors.light, alignItems: 'center', justifyContent: 'center' },

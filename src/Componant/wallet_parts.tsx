@@ -68,9 +68,8 @@ const styles = StyleSheet.create({
     boxShadow: `0px 1px 4px 0px ${AppColors.grey}`,
     overflow: 'hidden',
   },
-  blueStep: { backgroundColor: AppColors.primaryLight },
-  // The second step is the same blue seen through, which reads grey-blue on the page's blue.
-  greyStep: { backgroundColor: AppColors.primary, opacity: 0.55 },
+  blueStep: { backgroundColor: AppColors.cardStepNear },
+  greyStep: { backgroundColor: AppColors.cardStepFar },
   title: { color: AppColors.primary, fontWeight: 'bold' },
   line: { backgroundColor: AppColors.primary },
 });

@@ -45,6 +45,12 @@ export const AppColors = {
   rippleWhite: 'rgba(255,255,255,0.3)',
   /** The pressed layer of the app button. */
   pressedWhite: 'rgba(255,255,255,0.15)',
+  /**
+   * The cards stacked under a white card, nearer then farther: white seen through on the page's
+   * blue, so they read as paler cards behind it rather than a bar of another blue.
+   */
+  cardStepNear: 'rgba(255,255,255,0.55)',
+  cardStepFar: 'rgba(255,255,255,0.3)',
 } as const;
 
 /** The toolkit's own alert dialog (the system alert's look). */
