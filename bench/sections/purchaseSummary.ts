@@ -15,9 +15,9 @@ const SHOWN_GOAL_MS = 1000;
 const GAP_GOAL_MS = 250;
 
 interface Opening {
-  /** From the press on the button until the frame after the summary appeared. */
+  /** From the press on the button until the frame after the one that drew the summary. */
   shownMs: number;
-  /** The longest time between two frames in that span. */
+  /** The longest time between two frames in that span and four frames after it. */
   gapMs: number;
 }
 
@@ -30,12 +30,18 @@ const WATCH = `(() => new Promise((resolve) => {
     start = performance.now();
     last = start;
   }, { capture: true, once: true });
+  let seen;
+  let after = 0;
+  // A frame callback runs before that frame's layout and paint: the summary counts as drawn at
+  // the next one, and a few frames more show whether drawing it held the page up.
   const tick = (t) => {
     if (start !== undefined) {
       gap = Math.max(gap, t - last);
       last = t;
-      if (document.querySelector('[data-testid="buy-package-summary"]')) {
-        resolve({ shownMs: t - start, gapMs: gap });
+      if (seen !== undefined && ++after === 1) seen = t;
+      if (seen === undefined && document.querySelector('[data-testid="buy-package-summary"]')) seen = t;
+      if (after === 5) {
+        resolve({ shownMs: seen - start, gapMs: gap });
         return;
       }
     }
@@ -48,7 +54,8 @@ async function openOnce(page: Page): Promise<Opening> {
   const watching = page.evaluate(WATCH) as Promise<Opening>;
   await top(page, 'package-buy-vrl').click();
   const opening = await watching;
-  await page.getByTestId('buy-package-close').click();
+  // The back key: a long summary's card is taller than the window, its close button above it.
+  await page.keyboard.press('Escape');
   await page.getByTestId('PackageBuyConfirmation').waitFor({ state: 'detached', timeout: 10000 });
   return opening;
 }
