@@ -4,15 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dismissExtras, fromDrawer as openFromDrawer, shot as shotAfter, top } from './flow_steps';
+import { dismissExtras, fromDrawer as openFromDrawer, shot, top } from './flow_steps';
 import { harnessForFlows, openApp, signIn } from './harness';
 
-/** Longer than a screen change's slide, so a picture shows the settled screen. */
-const TRANSITION_MS = 400;
-
 const h = harnessForFlows();
-
-const shot = (page: Page, name: string) => shotAfter(page, name, TRANSITION_MS);
 
 async function signedIn(login: string, password: string, lands: string) {
   const opened = await openApp(h, { introSeen: true, failedLoads: true });

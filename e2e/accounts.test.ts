@@ -4,7 +4,7 @@
 // while a form's request runs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { atSignIn, closeOpeningDialogs, fromDrawer, holdAnswers, SETTLE_MS, shot, top } from './flow_steps';
+import { atSignIn, closeOpeningDialogs, fromDrawer, holdAnswers, still, shot, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, signIn, type FlowOptions } from './harness';
 
 const h = harnessForFlows();
@@ -285,7 +285,7 @@ flow(
     await page.getByTestId('change-submit').click();
     await page.getByTestId('loader').waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     assert.equal(await page.getByTestId('ChangePasswordActivity').count(), 1);
     release();
     await page.getByTestId('toast-text').waitFor();
@@ -313,7 +313,7 @@ flow(
     await page.getByTestId('reset-submit').click();
     await page.getByTestId('loader').waitFor();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     assert.equal(await page.getByTestId('ResetPasswordActivity').count(), 1);
     release();
     await page.getByTestId('ResetPasswordActivity').waitFor({ state: 'detached' });

@@ -3,7 +3,7 @@
 // history tab paged to its end.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeOpeningDialogs, dismissExtras, SETTLE_MS, shot, signInAlice, top } from './flow_steps';
+import { closeOpeningDialogs, dismissExtras, still, shot, signInAlice, top, quiet } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 import { ALREADY_CHECKED_IN, giftMessage, setCheckInBoard } from '../sandbox/endpoints/checkin';
 
@@ -56,7 +56,7 @@ flow(
     await screenshot(page, 'checkin-checked-in');
     await closeAdIfShown(page);
 
-    await page.waitForTimeout(2500); // the green toast goes
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 30000 });
     await top(page, 'checkin-tile-4').click();
     await page.getByText(ALREADY_CHECKED_IN).waitFor();
     assert.equal(await tileLabel(page, 4), '5');
@@ -87,7 +87,7 @@ flow(
     await shot(page, 'checkin-congratulations');
     // The dialog stays on the back key.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     assert.equal(await page.getByTestId('checkin-reward-dialog').count(), 1);
 
     await top(page, 'checkin-reward-dialog-ok').click();
@@ -121,10 +121,10 @@ flow(
     for (const last of [19, 24]) {
       await page.mouse.wheel(0, 20000);
       await page.getByTestId(`spin-history-row-${last}`).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(300);
+      await quiet(page, 300);
     }
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     await page.getByTestId('list-next-page-empty').waitFor({ state: 'attached' });
     assert.equal(await page.getByTestId('spin-history-row-24-number').innerText(), '25');
     assert.equal(await page.getByTestId('spin-history-row-25').count(), 0);

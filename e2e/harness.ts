@@ -101,6 +101,22 @@ export async function openApp(
 ): Promise<{ page: Page; errors: string[] }> {
   const page = await h.browser.newPage({ viewport: { width: 400, height: 800 } });
   const errors: string[] = [];
+  // Counts the app's requests in flight, so that flows wait for the app to be quiet (flow_steps).
+  await page.addInitScript({
+    content: `
+      const net = { inflight: 0, last: performance.now() };
+      window.__flowNet = net;
+      const realFetch = window.fetch.bind(window);
+      window.fetch = (...args) => {
+        net.inflight += 1;
+        net.last = performance.now();
+        return realFetch(...args).finally(() => {
+          net.inflight -= 1;
+          net.last = performance.now();
+        });
+      };
+    `,
+  });
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
   if (options.failedLoads) {
     page.on('response', (r) => {

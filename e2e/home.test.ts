@@ -3,7 +3,7 @@
 // sign-in screen that is the only screen, and the exit question on Escape.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { closeOpeningDialogs, DRAWER_SCREENS, SETTLE_MS, shot, signInAlice } from './flow_steps';
+import { closeOpeningDialogs, DRAWER_SCREENS, quiet, shot, signInAlice, still, textIs } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
@@ -24,7 +24,7 @@ flow(
     await page.getByTestId('main-menu').click();
     await shot(page, 'home-drawer');
     await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     for (const [entry, screen] of DRAWER_SCREENS) {
       await page.getByTestId('main-menu').click();
       await page.getByTestId(`drawer-${entry}`).click();
@@ -35,7 +35,9 @@ flow(
     }
     await page.getByTestId('main-menu').click();
     await page.getByTestId('drawer-Home').click();
-    await page.waitForTimeout(SETTLE_MS);
+    // The new main screen takes the old one's place.
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="MainActivity"]').length === 1);
+    await still(page);
     assert.equal(await page.getByTestId('MainActivity').count(), 1);
     assert.equal(await page.getByTestId('main-title').innerText(), 'Spin');
   },
@@ -58,10 +60,10 @@ flow(
     for (const last of ['Notice 20 for 1001', 'Notice 25 for 1001']) {
       await page.mouse.wheel(0, 20000);
       await page.getByText(last).waitFor();
-      await page.waitForTimeout(300);
+      await quiet(page, 300);
     }
     await page.mouse.wheel(0, 20000);
-    await page.waitForTimeout(SETTLE_MS);
+    await still(page);
     await page.getByTestId('list-next-page-empty').waitFor({ state: 'attached' });
     await shot(page, 'home-notifications-end');
     await page.getByTestId('notifications-back').click();
@@ -79,7 +81,8 @@ flow(
     const titles = ['Spin', 'Wallet', 'Promo', 'History', 'Refferal'];
     for (const [i, title] of titles.entries()) {
       await page.getByTestId(`main-tab-${i}`).click();
-      await page.waitForTimeout(SETTLE_MS);
+      await textIs(page, 'main-title', title);
+      await still(page);
       assert.equal(await page.getByTestId('main-title').innerText(), title);
       await screenshot(page, `home-page-${title}`);
     }
@@ -87,7 +90,8 @@ flow(
     await page.getByTestId('HistoryFragement').waitFor();
     for (let i = 0; i < 7; i++) {
       await page.getByTestId(`history-tab-${i}`).click();
-      await page.waitForTimeout(SETTLE_MS);
+      await page.locator(`[data-testid="history-tab-${i}"][aria-selected="true"]`).waitFor();
+      await still(page);
       assert.equal(await page.getByTestId(`history-tab-${i}`).getAttribute('aria-selected'), 'true');
       await screenshot(page, `home-history-tab-${i}`);
     }
@@ -105,7 +109,8 @@ flow(
     await shot(page, 'home-logout-dialog');
     await page.getByTestId('logout-dialog-yes').click();
     await page.getByTestId('LoginActivity').waitFor();
-    await page.waitForTimeout(SETTLE_MS);
+    await page.getByTestId('MainActivity').waitFor({ state: 'detached' });
+    await still(page);
     assert.equal(await page.getByTestId('MainActivity').count(), 0);
     assert.equal(await page.getByTestId('LoginActivity').count(), 1);
   },

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { fromDrawer, shot, signInAlice, top } from './flow_steps';
+import { fromDrawer, shot, signInAlice, top, quiet } from './flow_steps';
 import { harnessForFlows, openApp } from './harness';
 
 const h = harnessForFlows();
@@ -30,7 +30,7 @@ async function scrollUntil(page: Page, list: string, last: string): Promise<void
       el.scrollTop = el.scrollHeight;
       el.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(300);
+    await quiet(page, 300);
   }
   await page.getByTestId(last).waitFor();
 }

@@ -3,7 +3,7 @@
 // button, and the "Buy Package" and "Bonus History" tabs with their pages.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dismissExtras, SETTLE_MS, shot, signInAlice, top } from './flow_steps';
+import { dismissExtras, shot, signInAlice, still, textIs, top } from './flow_steps';
 import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
@@ -54,7 +54,7 @@ async function swipeCarousel(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
   await page.mouse.up();
-  await page.waitForTimeout(SETTLE_MS);
+  await still(page);
 }
 
 flow(
@@ -67,10 +67,12 @@ flow(
     await shot(page, 'packages-catalogue');
 
     await swipeCarousel(page, -160);
+    await textIs(page, 'package-spin', 'Spin : 300');
     assert.equal(await page.getByTestId('package-spin').innerText(), 'Spin : 300');
     assert.equal(await page.getByTestId('package-buy-btc').count(), 0);
     await shot(page, 'packages-swiped');
     await swipeCarousel(page, 160);
+    await textIs(page, 'package-spin', 'Spin : 50');
     assert.equal(await page.getByTestId('package-spin').innerText(), 'Spin : 50');
 
     await page.getByTestId('package-buy-vrl').click();

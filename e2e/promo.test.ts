@@ -3,7 +3,7 @@
 // level's members and a member's details; the promo and downline history tabs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dismissExtras, shot, signInAlice, top } from './flow_steps';
+import { dismissExtras, shot, signInAlice, still, top } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
@@ -12,7 +12,6 @@ import { sliceContext } from '../sandbox/sliceContext';
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
-const TRANSITION_MS = 600;
 
 function alicePromo(): number {
   return balanceOf(sliceContext(h.sandbox.state), '1001').promo;
@@ -58,12 +57,12 @@ flow(
     await page.getByTestId('withdraw-history-row-7').waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'withdraw-history-row-0-amount'), '5 VRL');
     assert.equal(await shown(page, 'withdraw-history-row-0-status'), 'Pending');
-    await shot(page, 'promo-withdrawal-history', TRANSITION_MS);
+    await shot(page, 'promo-withdrawal-history');
 
     // The first seeded request is the approved one with a paid transaction.
     await page.getByTestId('withdraw-history-row-1').click();
     await top(page, 'WithdrawalTransactionDetailActivity').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(TRANSITION_MS);
+    await still(page);
     assert.equal(await shown(page, 'detail-amount'), '10 VRL');
     await screenshot(page, 'promo-withdrawal-detail');
   },
@@ -83,7 +82,7 @@ flow(
     await top(page, 'LevelActivity').waitFor({ timeout: 10000 });
     await page.getByTestId('level-row-1').waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'level-row-0-name'), 'paula');
-    await shot(page, 'referral-level-2', TRANSITION_MS);
+    await shot(page, 'referral-level-2');
 
     await page.getByTestId('level-row-0').click();
     await top(page, 'UserDetail').waitFor({ timeout: 10000 });
@@ -102,13 +101,13 @@ flow(
     await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
     assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
-    await shot(page, 'promo-history', TRANSITION_MS);
+    await shot(page, 'promo-history');
 
     await top(page, 'history-tab-6').click();
     await page.getByTestId('downline-history-row-6').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'downline-history-row-0-name'), 'mike.r');
     assert.equal(await page.getByTestId('downline-history-row-1-dot-red').count(), 1);
-    await shot(page, 'downline-history', TRANSITION_MS);
+    await shot(page, 'downline-history');
   },
   FLOW,
 );

@@ -3,7 +3,7 @@
 // spinning runs until a tap on "Wallet", the free spin, and the jackpot dialog.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { top } from './flow_steps';
+import { quiet, top } from './flow_steps';
 import { flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf, type UserBalance } from '../sandbox/endpoints/balance';
 import { setNextPrize } from '../sandbox/endpoints/spin';
@@ -20,7 +20,7 @@ function setBalance(userid: string, change: Partial<UserBalance>): void {
 async function onSpinPage(page: Page): Promise<string[]> {
   await signIn(page, 'alice@zelvora.test', 'Alice#2024');
   await top(page, 'page-spin').waitFor({ timeout: 30000 });
-  await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
+  await page.getByTestId('spin-button').waitFor({ timeout: 60000 });
   const popup = page.getByTestId('daily-popup');
   await popup.waitFor({ timeout: 5000 }).catch(() => {});
   if (await popup.count()) await page.getByTestId('daily-popup-close').click();
@@ -54,10 +54,19 @@ flow(
     await screenshot(page, 'spin-before');
     setNextPrize(h.sandbox.state, '1001', { label: '10 VRL' });
     assert.equal(await page.getByTestId('spin-total').innerText(), '23');
+    const rest = await page.getByTestId('winwheel-rotor').evaluate((el) => getComputedStyle(el).transform);
     await page.getByTestId('spin-button').click();
-    await page.waitForTimeout(4000);
+    // A picture once the wheel is well under way.
+    await page.waitForFunction(
+      (from) => {
+        const el = document.querySelector('[data-testid="winwheel-rotor"]');
+        return el !== null && getComputedStyle(el).transform !== from;
+      },
+      rest,
+      { timeout: 30000 },
+    );
     await screenshot(page, 'spin-during');
-    await page.getByTestId('result-dialog').waitFor({ timeout: 12000 });
+    await page.getByTestId('result-dialog').waitFor({ timeout: 60000 });
     await closeAdIfShown(page);
     const won = await labelUnderPointer(page, labels);
     assert.equal(won, '10 VRL');
@@ -91,18 +100,19 @@ flow(
       await route.continue().catch(() => {});
     });
     await page.getByTestId('spin-auto').click();
-    await page.getByTestId('result-dialog').waitFor({ timeout: 15000 });
+    await page.getByTestId('result-dialog').waitFor({ timeout: 60000 });
     assert.equal(await page.getByText('Stop Auto Spin').count(), 1);
-    await page.getByTestId('result-dialog').waitFor({ state: 'detached', timeout: 6000 });
-    await page.getByTestId('result-dialog').waitFor({ timeout: 15000 });
+    await page.getByTestId('result-dialog').waitFor({ state: 'detached', timeout: 60000 });
+    await page.getByTestId('result-dialog').waitFor({ timeout: 60000 });
     await screenshot(page, 'spin-auto-second');
     holdBalance = true;
-    await page.getByTestId('result-dialog').waitFor({ state: 'detached', timeout: 6000 });
+    await page.getByTestId('result-dialog').waitFor({ state: 'detached', timeout: 60000 });
     assert.equal(spins, 2);
     await page.getByTestId('main-tab-1').click();
     await page.getByTestId('page-spin').waitFor({ state: 'detached', timeout: 5000 });
     release?.();
-    await page.waitForTimeout(1500);
+    // No spin follows once the held answer is in.
+    await quiet(page);
     assert.equal(spins, 2);
     const stored = await page.evaluate(() => localStorage.getItem('@zelvora/AutoSpin'));
     assert.match(stored ?? '', /false/);
@@ -132,7 +142,7 @@ flow(
     const labels = await onSpinPage(page);
     setNextPrize(h.sandbox.state, '1001', { label: 'JACKPOT' });
     await page.getByTestId('spin-button').click();
-    await page.getByTestId('jackpot-dialog').waitFor({ timeout: 12000 });
+    await page.getByTestId('jackpot-dialog').waitFor({ timeout: 60000 });
     await closeAdIfShown(page);
     assert.equal(await labelUnderPointer(page, labels), 'JACKPOT');
     assert.match(

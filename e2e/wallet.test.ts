@@ -12,7 +12,6 @@ import { sliceContext } from '../sandbox/sliceContext';
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
 /** Longer than a screen change's slide, so a picture shows the settled screen. */
-const TRANSITION_MS = 400;
 
 function aliceWallet(): number {
   return balanceOf(sliceContext(h.sandbox.state), '1001').wallet;
@@ -62,7 +61,7 @@ flow(
     assert.equal(await shown(page, 'detail-status'), 'Confirm');
     assert.match(await shown(page, 'detail-usd'), /^-\d+\.\d{8} USD$/);
     await page.getByTestId('detail-explorer').waitFor();
-    await shot(page, 'wallet-transaction-detail', TRANSITION_MS);
+    await shot(page, 'wallet-transaction-detail');
     await page.getByTestId('transaction-detail-bar-back').click();
     await page.getByTestId('TransactionDetailActivity').waitFor({ state: 'detached' });
   },
