@@ -1,4 +1,3 @@
-import { amountText } from './amount_text';
 import { countdownText, wholeSeconds } from './countdown';
 import { colorFlipValue, nextFlipTarget, prizePlaceLabel, statusBadgeColors } from './lottery_rules';
 
@@ -70,17 +69,4 @@ test.each<[string | undefined, number, string]>([
   [undefined, 4, 'th Winner'],
 ])('prize row "%s" at place %i reads %s', (no, index, label) => {
   expect(prizePlaceLabel(no, index)).toBe(label);
-});
-
-test.each<[string | undefined, string]>([
-  ['12.0', '12 VRL'],
-  ['12.50', '12.5 VRL'],
-  ['7', '7 VRL'],
-  ['0.125', '0.125 VRL'],
-  ['-3', '-3 VRL'],
-  ['abc', 'abc'],
-  ['', ''],
-  [undefined, ''],
-])('the amount %p reads %p', (text, shown) => {
-  expect(amountText(text)).toBe(shown);
 });

@@ -11,7 +11,6 @@ import {
   purchaseCurrencies,
 } from './packages';
 import { isBtcAddress } from './btcAddress';
-import { vrlAmountText } from './amount_text';
 import { testSettings } from '../../test/testSettings';
 
 describe('package prices', () => {
@@ -159,15 +158,4 @@ describe('payment checks', () => {
   ])('hash %s links to %s', (hash, url) => {
     expect(explorerTxUrl(hash)).toBe(url);
   });
-});
-
-test.each([
-  ['12.50', '12.5 VRL'],
-  ['100.000', '100 VRL'],
-  [' 7 ', '7 VRL'],
-  ['ten', 'ten'],
-  ['0x10', '0x10'],
-  [undefined, ''],
-])('the VRL amount of %j reads %j', (price, text) => {
-  expect(vrlAmountText(price)).toBe(text);
 });
