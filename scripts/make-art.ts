@@ -1081,7 +1081,34 @@ async function writeRegistry(): Promise<void> {
   console.log('src/generated/assets.ts');
 }
 
+/**
+ * The phone field's flags: the flag set's SVG texts (3 × 2) of the countries it lists, and no
+ * others, in one module that the browser fetches as a chunk of its own.
+ */
+async function writeFlags(): Promise<void> {
+  const { COUNTRIES } = await import('../src/Utils/countries');
+  const set = (await import('country-flag-icons/string/3x2')) as unknown as Record<string, string>;
+  const lines = [
+    '// Written by scripts/make-art.ts from the country-flag-icons set; do not edit by hand.',
+    "/** The phone field's country flags as SVG texts, by ISO code. */",
+    'export const FLAG_SVGS: Readonly<Record<string, string>> = {',
+    ...COUNTRIES.map((c) => {
+      const svg = set[c.iso];
+      if (!svg) throw new Error(`No flag for ${c.iso}`);
+      return `  ${c.iso}: ${JSON.stringify(svg)},`;
+    }),
+    '};',
+    '',
+  ];
+  const file = join(ROOT, 'src/generated/flags.ts');
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  writeFileSync(file, await prettier.format(lines.join('\n'), { ...options, filepath: file }));
+  console.log(`src/generated/flags.ts  ${COUNTRIES.length} flags`);
+}
+
 for (const [rel, draw] of Object.entries(pictures)) write(rel, draw().png());
 for (const [rel, body] of Object.entries(icons)) write(rel, body);
 for (const [rel, make] of Object.entries(sounds)) write(rel, make());
 void writeRegistry();
+void writeFlags();

@@ -5,7 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import { useBuildContext, type BuildContext } from '../toolkit';
 import PHONE_METADATA from '../Utils/phone_metadata.json';
-import { COUNTRIES, FIRST_COUNTRY, flagOf, searchCountries, type Country } from '../Utils/countries';
+import { COUNTRIES, FIRST_COUNTRY, searchCountries, type Country } from '../Utils/countries';
+import { useFlags } from '../Utils/countryFlags';
+import { CountryFlag } from './country_flag';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { GREY_BOX_SHADOW } from './app_button';
@@ -46,6 +48,7 @@ export function PhoneNumberInput({
   testID = 'phone',
 }: PhoneNumberInputProps) {
   const context = useBuildContext();
+  const flags = useFlags();
   const [country, setCountry] = useState<Country>(FIRST_COUNTRY);
   const [text, setText] = useState('');
   const [valid, setValid] = useState(true);
@@ -84,7 +87,7 @@ export function PhoneNumberInput({
           onPress={pick}
           style={[styles.box, styles.country, { padding: Constant.size10, marginRight: Constant.size8 }]}
         >
-          <Text style={{ fontSize: FontSize.s18 }}>{flagOf(country.iso)}</Text>
+          <CountryFlag svg={flags?.[country.iso]} width={FLAG_WIDTH()} testID={`${testID}-flag`} />
           <Text testID={`${testID}-dial-code`} style={[TextStyles.editText, { marginLeft: Constant.size4 }]}>
             +{country.dialCode}
           </Text>
@@ -112,12 +115,16 @@ export function PhoneNumberInput({
   );
 }
 
+/** A flag's width: a little wider than the field's text is tall. */
+const FLAG_WIDTH = () => FontSize.s18 * 1.4;
+
 function openCountryPicker(context: BuildContext, onPick: (c: Country) => void): void {
   void context.navigator.showDialog(<CountryPickerDialog onPick={onPick} />);
 }
 
 function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
   const dialogContext = useBuildContext();
+  const flags = useFlags();
   const [query, setQuery] = useState('');
   const rows = query === '' ? COUNTRIES : searchCountries(query);
   const choose = (c: Country) => {
@@ -143,6 +150,7 @@ function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
       <FlatList
         data={rows}
         keyExtractor={(c) => c.iso}
+        extraData={flags}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         renderItem={({ item }) => (
@@ -152,7 +160,7 @@ function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
             onPress={() => choose(item)}
             style={[styles.countryRow, { paddingVertical: Constant.size8 }]}
           >
-            <Text style={{ fontSize: FontSize.s18 }}>{flagOf(item.iso)}</Text>
+            <CountryFlag svg={flags?.[item.iso]} width={FLAG_WIDTH()} testID={`country-${item.iso}-flag`} />
             <Text
               style={[TextStyles.editText, styles.countryName, { marginLeft: Constant.size8 }]}
               numberOfLines={1}

@@ -1,5 +1,5 @@
 // The countries of the phone input: English name, ISO 3166 code and calling code, by name.
-// The flag is drawn from the ISO code, so the list needs no images.
+// The flags are pictures from a flag set, found by the ISO code (countryFlags.ts).
 import type { CountryCode } from 'libphonenumber-js';
 
 export interface Country {
@@ -266,11 +266,6 @@ export const FIRST_COUNTRY: Country = COUNTRIES[0];
 export function countryByIso(iso: string): Country | undefined {
   const code = iso.toUpperCase();
   return COUNTRIES.find((c) => c.iso === code);
-}
-
-/** The flag emoji of an ISO code: two regional-indicator letters. */
-export function flagOf(iso: string): string {
-  return String.fromCodePoint(...[...iso.toUpperCase()].map((ch) => 0x1f1e6 + ch.charCodeAt(0) - 65));
 }
 
 /** Countries whose name, ISO code or calling code matches the search text. */
