@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
