@@ -1,6 +1,7 @@
 // Accessibility of the signed-in app in the web build against the sandbox: axe-core on every
 // page, tab, screen and dialog of the main screen, its drawer, the spin page's dialogs and the
 // package purchase. A full-screen ad that comes with an opening is checked too, then closed.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fromDrawer, SETTLE_MS, signInAlice, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows } from './harness';
@@ -51,6 +52,9 @@ async function signedIn(page: Page): Promise<void> {
   await top(page, 'daily-popup-close').click();
   await page.getByTestId('daily-popup').waitFor({ state: 'detached' });
   await check(page, 'spin-button', 'spin page');
+  // With nothing on show, the stand-ins' layer takes no room, so axe sees what lies under it.
+  const layer = await page.getByTestId('standin-host').boundingBox();
+  assert.deepEqual([layer?.width, layer?.height], [0, 0]);
 }
 
 flow(
@@ -71,6 +75,9 @@ flow(
     await back(page, 'TransactionDetailActivity');
     await open(page, 'wallet-pill-1', 'send-address', 'wallet send');
     await open(page, 'wallet-pill-2', 'receive-qr', 'wallet receive');
+    await open(page, 'receive-share', 'share-dialog', 'share dialog');
+    await top(page, 'share-dialog-close').click();
+    await page.getByTestId('share-dialog').waitFor({ state: 'detached' });
 
     await open(page, 'main-tab-2', 'withdraw-note', 'withdrawal request');
     await open(page, 'promo-tab-1', 'withdraw-history-row-0', 'withdrawal history');
@@ -99,6 +106,10 @@ flow(
     await back(page, 'UserDetail');
     await back(page, 'LevelActivity');
     await open(page, 'main-logout', 'logout-dialog', 'logout dialog');
+    await top(page, 'logout-dialog-no').click();
+    await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await check(page, 'exit-dialog', 'exit dialog');
   },
   FLOW,
 );

@@ -334,12 +334,23 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
           if (v.id !== 'color-contrast') return true;
           const data = n.any.find((c) => c.data?.fgColor)?.data;
           const el = typeof n.target[0] === 'string' ? document.querySelector(n.target[0]) : null;
-          const fg = data?.fgColor?.toLowerCase();
-          const bg = data?.bgColor?.toLowerCase();
+          const fg = data?.fgColor?.toLowerCase() ?? '';
+          const bg = data?.bgColor?.toLowerCase() ?? '';
+          // A colour matches within 2 in each channel: axe reads white text as #fefeff at times.
           return !allowed.some(
             (c) =>
               el?.closest(c.within) != null &&
-              c.colours.some(([f, b]) => f === fg && (b === '*' || b === bg)),
+              c.colours.some(
+                ([f, b]) =>
+                  [1, 3, 5].every(
+                    (i) => Math.abs(parseInt(f.slice(i, i + 2), 16) - parseInt(fg.slice(i, i + 2), 16)) <= 2,
+                  ) &&
+                  (b === '*' ||
+                    [1, 3, 5].every(
+                      (i) =>
+                        Math.abs(parseInt(b.slice(i, i + 2), 16) - parseInt(bg.slice(i, i + 2), 16)) <= 2,
+                    )),
+              ),
           );
         }),
       })),

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '../Utils/colors';
 import { FontSize } from '../Utils/screen_util';
+import { topHeading } from '../Utils/topHeading';
 
 export const APP_BAR_HEIGHT = 56;
 
@@ -43,6 +44,7 @@ export function AppBar({
         numberOfLines={1}
         style={[styles.title, { fontSize: FontSize.fixed(20) }]}
         accessibilityRole="header"
+        {...topHeading}
       >
         {title}
       </Text>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Constant, FontSize } from '../Utils/screen_util';
 import { GradientView, type GradientStart } from './gradient';
 import { AppColors } from '../Utils/colors';
+import { topHeading } from '../Utils/topHeading';
 
 export type { GradientStart } from './gradient';
 
@@ -23,7 +24,12 @@ export function OnboardingHeader({
 }) {
   return (
     <GradientView testID={testID} from={from} style={[styles.band, style]}>
-      <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s36 }]}>
+      <Text
+        testID={`${testID}-title`}
+        accessibilityRole="header"
+        {...topHeading}
+        style={[styles.title, { fontSize: FontSize.s36 }]}
+      >
         {title}
       </Text>
       <View style={{ height: Constant.size8 }} />
