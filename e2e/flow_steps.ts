@@ -99,6 +99,15 @@ export async function signInAlice(page: Page): Promise<void> {
   await top(page, 'MainActivity').waitFor({ timeout: 30000 });
 }
 
+/** Signs Alice in and shows the main screen's page `tab` once `ready` is there. */
+export async function onMainPage(page: Page, tab: number, ready: string): Promise<void> {
+  await signInAlice(page);
+  await dismissExtras(page);
+  await top(page, `main-tab-${tab}`).click();
+  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
+  await dismissExtras(page);
+}
+
 /** The drawer entries that push a screen, with the screen's testID. */
 export const DRAWER_SCREENS: readonly (readonly [entry: string, screen: string])[] = [
   ['Lottery', 'BTCHistoryActivity'],

@@ -3,7 +3,7 @@
 // level's members and a member's details; the promo and downline history tabs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dismissExtras, shot, signInAlice, still, top } from './flow_steps';
+import { onMainPage, shot, still, top } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
@@ -17,14 +17,7 @@ function alicePromo(): number {
   return balanceOf(sliceContext(h.sandbox.state), '1001').promo;
 }
 
-/** Signs Alice in and shows the main screen's page `tab`. */
-async function onPage(page: Page, tab: number, ready: string): Promise<void> {
-  await signInAlice(page);
-  await dismissExtras(page);
-  await top(page, `main-tab-${tab}`).click();
-  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
-  await dismissExtras(page);
-}
+const onPage = onMainPage;
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 

@@ -5,20 +5,22 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import fs from 'node:fs';
-import { dismissExtras, fromDrawer, holdAnswers, shot, signInAlice, top } from './flow_steps';
+import {
+  dismissExtras,
+  fromDrawer,
+  holdAnswers,
+  shot,
+  signInAlice,
+  still,
+  top,
+  onMainPage,
+} from './flow_steps';
 import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
 
-/** Signs Alice in and shows the main screen's page `tab` once `ready` is there. */
-async function onPage(page: Page, tab: number, ready: string): Promise<void> {
-  await signInAlice(page);
-  await dismissExtras(page);
-  await top(page, `main-tab-${tab}`).click();
-  await page.getByTestId(ready).first().waitFor({ timeout: 15000 });
-  await dismissExtras(page);
-}
+const onPage = onMainPage;
 
 /** Counts the requests to `endpoint` from now on. */
 function countRequests(page: Page, endpoint: string): () => number {
@@ -27,19 +29,6 @@ function countRequests(page: Page, endpoint: string): () => number {
     if (r.url().endsWith(`/${endpoint}`)) count++;
   });
   return () => count;
-}
-
-/** Waits until `testID` (the last of them) stands still over a few frames: a slide has ended. */
-async function standsStill(page: Page, testID: string): Promise<void> {
-  const el = page.getByTestId(testID).last();
-  let last = '';
-  for (let still = 0; still < 3;) {
-    // Given as text: the test compiler would add helpers to a function that the page does not have.
-    await page.evaluate('new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))');
-    const now = JSON.stringify(await el.boundingBox());
-    still = now === last ? still + 1 : 0;
-    last = now;
-  }
 }
 
 type Drag = (page: Page, x: number, from: number, to: number) => Promise<void>;
@@ -76,7 +65,15 @@ async function pull(
   drag: Drag,
   distance: number,
 ): Promise<{ requested: boolean; indicatorTop?: number }> {
-  await standsStill(page, listID);
+  // The list's page has slid in and come to rest.
+  await page.waitForFunction(
+    `(() => {
+      const lists = document.querySelectorAll('[data-testid="${listID}"]');
+      const r = lists[lists.length - 1].getBoundingClientRect();
+      return r.left >= 0 && r.right <= window.innerWidth;
+    })()`,
+  );
+  await still(page);
   const list = page.getByTestId(listID).last();
   const box = (await list.boundingBox())!;
   const requests = countRequests(page, endpoint);
@@ -383,7 +380,7 @@ flow(
     await top(page, 'BuyPackageBitCoinActivity').waitFor();
     await page.getByTestId('btc-note-text').waitFor({ timeout: 15000 });
     await dismissExtras(page);
-    await standsStill(page, 'btc-note');
+    await still(page);
     await stepsUnder(page, await bottomOf(page.getByTestId('btc-note').locator('..')), 'btc');
   },
   FLOW,
