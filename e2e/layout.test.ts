@@ -4,7 +4,7 @@
 // twelve-digit amount inside the picture's white box.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, top } from './flow_steps';
+import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, still, top } from './flow_steps';
 import { flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceOf } from '../sandbox/state';
@@ -88,7 +88,7 @@ flow(
 
     await top(page, 'main-menu').click();
     await page.getByTestId('drawer-Home').waitFor();
-    await page.waitForTimeout(400);
+    await still(page);
     await screenshot(page, 'layout-wide-drawer');
     for (const entry of ['Home', ...DRAWER_SCREENS.map(([e]) => e)]) {
       const el = page.getByTestId(`drawer-${entry}`);
