@@ -1,6 +1,7 @@
 // Accessibility of the signed-in app in the web build against the sandbox: axe-core on every
 // page, tab, screen and dialog of the main screen, its drawer, the spin page's dialogs and the
-// package purchase. A full-screen ad that comes with an opening is checked too, then closed.
+// package purchase; the main screen's pages at three window sizes, the rest at the usual phone
+// size. A full-screen ad that comes with an opening is checked too, then closed.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fromDrawer, SETTLE_MS, signInAlice, top } from './flow_steps';
@@ -30,6 +31,14 @@ async function open(page: Page, testID: string, ready: string, name: string): Pr
   await check(page, ready, name);
 }
 
+/** A click near the bottom right corner of `testID`: on a barrier, beside what it lies under. */
+async function clickBeside(page: Page, testID: string): Promise<void> {
+  const el = top(page, testID);
+  const box = await el.boundingBox();
+  assert.ok(box, `${testID} is not shown`);
+  await el.click({ position: { x: box.width - 10, y: box.height - 10 } });
+}
+
 async function back(page: Page, screen: string): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByTestId(screen).waitFor({ state: 'detached' });
@@ -57,62 +66,73 @@ async function signedIn(page: Page): Promise<void> {
   assert.deepEqual([layer?.width, layer?.height], [0, 0]);
 }
 
-flow(
-  h,
-  'the drawer, the bell and the five pages with their tabs, lists and details',
-  async (page) => {
-    await signedIn(page);
-    await open(page, 'main-menu', 'drawer-Home', 'drawer');
-    await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
-    await page.waitForTimeout(SETTLE_MS);
-    await open(page, 'main-bell', 'notifications', 'notifications');
-    await back(page, 'NotificationActivity');
+// The smallest phone, the usual one and a desktop window, where the app is a phone-sized column:
+// what scrolls, and what lies off the screen, differ between them.
+const SIZES = [
+  { width: 360, height: 640 },
+  { width: 400, height: 800 },
+  { width: 1280, height: 800 },
+] as const;
 
-    await open(page, 'main-tab-1', 'transaction-row-0', 'wallet page');
-    await open(page, 'dashboard-filter', 'dashboard-filter-Send', 'wallet filter');
-    await top(page, 'dashboard-filter-All').click();
-    await open(page, 'transaction-row-0', 'detail-explorer', 'transaction detail');
-    await back(page, 'TransactionDetailActivity');
-    await open(page, 'wallet-pill-1', 'send-address', 'wallet send');
-    await open(page, 'wallet-pill-2', 'receive-qr', 'wallet receive');
-    await open(page, 'receive-share', 'share-dialog', 'share dialog');
-    await top(page, 'share-dialog-close').click();
-    await page.getByTestId('share-dialog').waitFor({ state: 'detached' });
+for (const size of SIZES) {
+  flow(
+    h,
+    `the drawer, the bell and the five pages with their tabs, lists and details at ${size.width}×${size.height}`,
+    async (page) => {
+      await page.setViewportSize(size);
+      await signedIn(page);
+      await open(page, 'main-menu', 'drawer-Home', 'drawer');
+      await clickBeside(page, 'drawer-barrier');
+      await page.waitForTimeout(SETTLE_MS);
+      await open(page, 'main-bell', 'notifications', 'notifications');
+      await back(page, 'NotificationActivity');
 
-    await open(page, 'main-tab-2', 'withdraw-note', 'withdrawal request');
-    await open(page, 'promo-tab-1', 'withdraw-history-row-0', 'withdrawal history');
-    await open(page, 'withdraw-history-row-0', 'detail-amount', 'withdrawal detail');
-    await back(page, 'WithdrawalTransactionDetailActivity');
+      await open(page, 'main-tab-1', 'transaction-row-0', 'wallet page');
+      await open(page, 'dashboard-filter', 'dashboard-filter-Send', 'wallet filter');
+      await top(page, 'dashboard-filter-All').click();
+      await open(page, 'transaction-row-0', 'detail-explorer', 'transaction detail');
+      await back(page, 'TransactionDetailActivity');
+      await open(page, 'wallet-pill-1', 'send-address', 'wallet send');
+      await open(page, 'wallet-pill-2', 'receive-qr', 'wallet receive');
+      await open(page, 'receive-share', 'share-dialog', 'share dialog');
+      await top(page, 'share-dialog-close').click();
+      await page.getByTestId('share-dialog').waitFor({ state: 'detached' });
 
-    await top(page, 'main-tab-3').click();
-    const tabs = [
-      'spin-history-row-0',
-      'promo-history-row-0',
-      'vrl-history-row-0',
-      'sponsor-0',
-      'winner-1',
-      'daily-bonus-row-0',
-      'downline-history-row-0',
-    ];
-    for (const [i, ready] of tabs.entries()) {
-      await open(page, `history-tab-${i}`, ready, `history tab ${i}`);
-      if (i === 2) await open(page, 'buy-history-pill-1', 'btc-history-row-0', 'BTC purchase history');
-      if (i === 5) await open(page, 'bonus-tab-1', 'monthly-bonus-row-0', 'monthly bonuses');
-    }
+      await open(page, 'main-tab-2', 'withdraw-note', 'withdrawal request');
+      await open(page, 'promo-tab-1', 'withdraw-history-row-0', 'withdrawal history');
+      await open(page, 'withdraw-history-row-0', 'detail-amount', 'withdrawal detail');
+      await back(page, 'WithdrawalTransactionDetailActivity');
 
-    await open(page, 'main-tab-4', 'friend-level-2', 'referral levels');
-    await open(page, 'friend-level-1', 'level-row-0', 'level members');
-    await open(page, 'level-row-0', 'UserDetail', 'member details');
-    await back(page, 'UserDetail');
-    await back(page, 'LevelActivity');
-    await open(page, 'main-logout', 'logout-dialog', 'logout dialog');
-    await top(page, 'logout-dialog-no').click();
-    await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
-    await page.keyboard.press('Escape');
-    await check(page, 'exit-dialog', 'exit dialog');
-  },
-  FLOW,
-);
+      await top(page, 'main-tab-3').click();
+      const tabs = [
+        'spin-history-row-0',
+        'promo-history-row-0',
+        'vrl-history-row-0',
+        'sponsor-0',
+        'winner-1',
+        'daily-bonus-row-0',
+        'downline-history-row-0',
+      ];
+      for (const [i, ready] of tabs.entries()) {
+        await open(page, `history-tab-${i}`, ready, `history tab ${i}`);
+        if (i === 2) await open(page, 'buy-history-pill-1', 'btc-history-row-0', 'BTC purchase history');
+        if (i === 5) await open(page, 'bonus-tab-1', 'monthly-bonus-row-0', 'monthly bonuses');
+      }
+
+      await open(page, 'main-tab-4', 'friend-level-2', 'referral levels');
+      await open(page, 'friend-level-1', 'level-row-0', 'level members');
+      await open(page, 'level-row-0', 'UserDetail', 'member details');
+      await back(page, 'UserDetail');
+      await back(page, 'LevelActivity');
+      await open(page, 'main-logout', 'logout-dialog', 'logout dialog');
+      await top(page, 'logout-dialog-no').click();
+      await page.getByTestId('logout-dialog').waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await check(page, 'exit-dialog', 'exit dialog');
+    },
+    FLOW,
+  );
+}
 
 flow(
   h,
@@ -193,7 +213,7 @@ flow(
 
     await open(page, 'spin-prize-icon', 'sponsor-panel', 'sponsor hit list');
     await open(page, 'sponsor-bar-1', 'sponsor-bubble', 'sponsor level bubble');
-    await page.getByTestId('sponsor-tint').click({ position: { x: 10, y: 700 } });
+    await clickBeside(page, 'sponsor-tint');
     await back(page, 'TopSponsorHitList');
 
     await open(page, 'spin-buy-packages', 'packages-carousel', 'packages');

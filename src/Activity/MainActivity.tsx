@@ -51,6 +51,7 @@ import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { showSignInOnly } from '../Utils/session';
+import { topHeading } from '../Utils/topHeading';
 import { BTCHistoryActivity } from './BTCHistotyActivity';
 import { CheckInRewardActivity } from './CheckInRewardActivity';
 import { LoginActivity } from './LoginActivity';
@@ -405,7 +406,13 @@ function MyTextWidget({ stream }: { stream: ValueStream<string> }) {
   const [text, setText] = useState('spin');
   useEffect(() => stream.subscribe((t) => setText(t)), [stream]);
   return (
-    <Text testID="main-title" numberOfLines={1} style={[styles.title, { fontSize: FontSize.s20 }]}>
+    <Text
+      testID="main-title"
+      numberOfLines={1}
+      accessibilityRole="header"
+      {...topHeading}
+      style={[styles.title, { fontSize: FontSize.s20 }]}
+    >
       {text}
     </Text>
   );

@@ -147,6 +147,8 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
                   key={e.title}
                   testID={`drawer-${e.title}`}
                   accessibilityRole="button"
+                  // Shut, the drawer is hidden from assistive technology: the keyboard passes it by.
+                  tabIndex={open ? 0 : -1}
                   style={[styles.entry, { paddingHorizontal: Constant.size16 }]}
                   onPress={() => s.onTapDrawerEntry(e.title)}
                 >
@@ -173,6 +175,7 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
                     key={kind}
                     testID={`drawer-link-${kind}`}
                     accessibilityRole="link"
+                    tabIndex={open ? 0 : -1}
                     // The picture alone shows which link it is: the link carries its name.
                     accessibilityLabel={LINK_NAMES[kind]}
                     onPress={() => s.onTapFooterLink(kind)}

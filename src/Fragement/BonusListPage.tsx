@@ -17,6 +17,7 @@ import { AppScreenState } from '../screen';
 import { AnswerList } from '../screen/AnswerList';
 import type { ScaffoldKey } from '../toolkit';
 import { AppColors } from '../Utils/colors';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 import { Constant, FontSize } from '../Utils/screen_util';
 
 export interface BonusListProps {
@@ -72,6 +73,7 @@ export function BonusList({ s, testID }: { s: BonusListState; testID: string }) 
   return (
     <ListPanel header={<ListHeader columns={cols} testID={`${testID}-header`} />}>
       <FlatList
+        {...keyboardScroll}
         testID={testID}
         data={s.bonusList}
         keyExtractor={(_item, i) => String(i)}

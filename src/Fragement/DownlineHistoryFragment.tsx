@@ -10,6 +10,7 @@ import { AnswerList } from '../screen/AnswerList';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
+import { keyboardScroll } from '../Utils/keyboardScroll';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 
 const dots = {
@@ -72,6 +73,7 @@ export function DownlineHistoryFragment(props: DownlineHistoryFragmentProps) {
     <OneAnswerBody loading={s.isLoading} empty={s.downlineList.length === 0} testID="downline-history">
       <ListPanel header={<HeaderRow />}>
         <FlatList
+          {...keyboardScroll}
           testID="downline-history"
           data={s.downlineList}
           keyExtractor={(_item, i) => String(i)}
