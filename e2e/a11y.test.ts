@@ -4,7 +4,7 @@
 // size. A full-screen ad that comes with an opening is checked too, then closed.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { fromDrawer, SETTLE_MS, signInAlice, top } from './flow_steps';
+import { fromDrawer, quiet, signInAlice, still, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows } from './harness';
 import { setCheckInBoard } from '../sandbox/endpoints/checkin';
 import { setNextPrize, type NextPrize } from '../sandbox/endpoints/spin';
@@ -15,7 +15,7 @@ const FLOW = { introSeen: true };
 /** Waits for `ready` on top and lets the screen settle; an ad that came with it goes first. */
 async function check(page: Page, ready: string, name: string): Promise<void> {
   await top(page, ready).waitFor({ timeout: 15000 });
-  await page.waitForTimeout(SETTLE_MS);
+  await quiet(page, 700);
   const ad = page.getByTestId('standin-ad-close');
   if (await ad.count()) {
     // The ad's own handler (signedIn) checks it and closes it before the click.
@@ -83,7 +83,7 @@ for (const size of SIZES) {
       await signedIn(page);
       await open(page, 'main-menu', 'drawer-Home', 'drawer');
       await clickBeside(page, 'drawer-barrier');
-      await page.waitForTimeout(SETTLE_MS);
+      await still(page);
       await open(page, 'main-bell', 'notifications', 'notifications');
       await back(page, 'NotificationActivity');
 

@@ -5,9 +5,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { screenshot, signIn } from './harness';
 
-/** Longer than a screen change's slide, so a picture shows the settled screen. */
-export const SETTLE_MS = 700;
-
 /**
  * Waits until nothing on the screen moves: the screens, dialogs and drawer (every element of a
  * test id that covers a good part of the window) keep their places over several frames in a row.
