@@ -24,8 +24,10 @@ if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
   export DEBIAN_FRONTEND=noninteractive
   if apt-get update -qq && apt-get install -y -qq chromium >/dev/null; then
     found && exit 0
+    echo "apt-get installed chromium, but no chromium is on PATH." >&2
+  else
+    echo "Installing chromium with apt-get failed." >&2
   fi
-  echo "Installing chromium with apt-get failed." >&2
 fi
 echo "Chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH; SKIP_E2E=1 npm test leaves the browser flows out." >&2
 exit 1
