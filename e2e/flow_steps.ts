@@ -3,66 +3,9 @@
 // signing the seeded user Alice in, closing the dialogs the main screen opens with, and holding
 // an endpoint's answers back.
 import type { Locator, Page } from 'playwright-core';
-import { screenshot, signIn } from './harness';
+import { quiet, screenshot, signIn, still } from './harness';
 
-/**
- * Waits until nothing on the screen moves: the screens, dialogs and drawer (every element of a
- * test id that covers a good part of the window) keep their places over several frames in a row.
- * The page's steps are given as text: the test runner's compiler adds helpers to functions that
- * the page does not have.
- */
-export async function still(page: Page, frames = 6): Promise<void> {
-  await page.waitForFunction(
-    `new Promise((resolve) => {
-      const big = () => {
-        const w = window.innerWidth * 0.4;
-        const h = window.innerHeight * 0.2;
-        let text = '';
-        for (const el of document.querySelectorAll('[data-testid]')) {
-          const r = el.getBoundingClientRect();
-          if (r.width >= w && r.height >= h) text += Math.round(r.x) + ',' + Math.round(r.y) + ',' + Math.round(r.width) + ';';
-        }
-        return text;
-      };
-      const first = big();
-      let left = ${frames};
-      const step = () => {
-        if (big() !== first) resolve(false);
-        else if (--left === 0) resolve(true);
-        else requestAnimationFrame(step);
-      };
-      requestAnimationFrame(step);
-    })`,
-    undefined,
-    { polling: 50, timeout: 30000 },
-  );
-}
-
-/** Waits until the last element of `testID` shows exactly `text`. */
-export async function textIs(page: Page, testID: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => {
-      const all = document.querySelectorAll('[data-testid=' + ${JSON.stringify(JSON.stringify(testID))} + ']');
-      return all.length > 0 && all[all.length - 1].textContent === ${JSON.stringify(text)};
-    })()`,
-    undefined,
-    { polling: 50, timeout: 30000 },
-  );
-}
-
-/**
- * Waits until the app is quiet: no request in flight and none for `quietMs` (long enough for
- * what an answer sets off, such as the stand-in ad's load and its one-second delay), and the
- * screen still.
- */
-export async function quiet(page: Page, quietMs = 1500): Promise<void> {
-  await page.waitForFunction(
-    `!window.__flowNet || (window.__flowNet.inflight === 0 && performance.now() - window.__flowNet.last >= ${quietMs})`,
-    undefined,
-    { polling: 100, timeout: 60000 },
-  );
-  await still(page);
-}
+export { quiet, still, textIs } from './harness';
 
 /** The last element of `testID`: the one on the top screen when a screen lies under another. */
 export function top(page: Page, testID: string): Locator {

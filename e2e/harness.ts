@@ -324,6 +324,17 @@ interface AxeViolation {
  */
 export async function checkA11y(page: Page, name: string): Promise<void> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
+  // A screen caught mid-change (a bubble fading in, a dialog sliding) can show passing colours;
+  // a violation counts when it is still there on a later look at the screen at rest.
+  let report = await axeReport(page);
+  for (let look = 1; look < 3 && report.length > 0; look++) {
+    await still(page);
+    report = await axeReport(page);
+  }
+  assert.deepEqual(report, [], `accessibility of ${name}`);
+}
+
+async function axeReport(page: Page): Promise<string[]> {
   const violations = (await page.evaluate((allowed) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<unknown> } }).axe;
     return axe.run(document, { resultTypes: ['violations'] }).then((r) =>
@@ -356,7 +367,7 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
       })),
     );
   }, APP_CONTRASTS)) as AxeViolation[];
-  const report = violations
+  return violations
     .filter((v) => v.nodes.length > 0)
     .map(
       (v) =>
@@ -369,7 +380,76 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
           })
           .join('\n'),
     );
-  assert.deepEqual(report, [], `accessibility of ${name}`);
+}
+
+// ---- Waiting for the app ----
+
+/**
+ * Waits until nothing on the screen moves or fades: the screens, dialogs and drawer (every
+ * element of a test id that covers a good part of the window) keep their places, and every
+ * element of a test id its opacity, over several frames in a row. The page's steps are given as
+ * text: the test runner's compiler adds helpers to functions that the page does not have.
+ */
+export async function still(page: Page, frames = 6): Promise<void> {
+  await page.waitForFunction(
+    `new Promise((resolve) => {
+      const big = () => {
+        const w = window.innerWidth * 0.4;
+        const h = window.innerHeight * 0.2;
+        const seen = new Map();
+        const opacity = (el) => {
+          if (!el || el === document.documentElement) return 1;
+          if (seen.has(el)) return seen.get(el);
+          const o = Number(getComputedStyle(el).opacity) * opacity(el.parentElement);
+          seen.set(el, o);
+          return o;
+        };
+        let text = '';
+        for (const el of document.querySelectorAll('[data-testid]')) {
+          const r = el.getBoundingClientRect();
+          if (r.width >= w && r.height >= h) text += Math.round(r.x) + ',' + Math.round(r.y) + ',' + Math.round(r.width) + ';';
+          text += opacity(el).toFixed(2) + ';';
+        }
+        return text;
+      };
+      const first = big();
+      let left = ${frames};
+      const step = () => {
+        if (big() !== first) resolve(false);
+        else if (--left === 0) resolve(true);
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    })`,
+    undefined,
+    { polling: 50, timeout: 30000 },
+  );
+}
+
+/** Waits until the last element of `testID` shows exactly `text`. */
+export async function textIs(page: Page, testID: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => {
+      const all = document.querySelectorAll('[data-testid=' + ${JSON.stringify(JSON.stringify(testID))} + ']');
+      return all.length > 0 && all[all.length - 1].textContent === ${JSON.stringify(text)};
+    })()`,
+    undefined,
+    { polling: 50, timeout: 30000 },
+  );
+}
+
+/**
+ * Waits until the app is quiet: no request in flight and none for `quietMs` (long enough for
+ * what an answer sets off, such as the stand-in ad's load and its one-second delay), and the
+ * screen still.
+ */
+export async function quiet(page: Page, quietMs = 1500): Promise<void> {
+  await page.waitForFunction(
+    `!window.__flowNet || (window.__flowNet.inflight === 0 && performance.now() - window.__flowNet.last >= ${quietMs})`,
+    undefined,
+    { polling: 100, timeout: 60000 },
+  );
+  await still(page);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

@@ -88,6 +88,11 @@ flow(
 
     await top(page, 'main-menu').click();
     await page.getByTestId('drawer-Home').waitFor();
+    // Once the drawer has slid in, its entries lie inside the column.
+    await page.waitForFunction((left) => {
+      const home = document.querySelector('[data-testid="drawer-Home"]');
+      return home !== null && home.getBoundingClientRect().left >= left;
+    }, column.x);
     await still(page);
     await screenshot(page, 'layout-wide-drawer');
     for (const entry of ['Home', ...DRAWER_SCREENS.map(([e]) => e)]) {
