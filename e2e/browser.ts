@@ -1,9 +1,18 @@
 // Debian's Chromium driven by playwright-core; never a downloaded browser.
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
 export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    try {
+      fs.accessSync(given, fs.constants.X_OK);
+    } catch {
+      throw new Error(`CHROMIUM_PATH is set to '${given}', which is no program.`);
+    }
+    return given;
+  }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
@@ -28,4 +37,14 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-quic',
     ],
   });
+}
+
+// `tsx e2e/browser.ts`: prints the browser the flows would use, or why there is none (exit 1).
+if (require.main === module) {
+  try {
+    console.log(chromiumPath());
+  } catch (e) {
+    console.error((e as Error).message);
+    process.exit(1);
+  }
 }

@@ -1,24 +1,17 @@
 #!/usr/bin/env bash
 # Sees to the browser the flows need, before any long step: Debian's Chromium, found as the flows
-# find it (CHROMIUM_PATH, then the usual names on PATH), or installed here where the machine
-# allows it (root with apt-get, as on CI and in containers). Otherwise it stops with what to do.
+# find it (e2e/browser.ts: CHROMIUM_PATH, then the usual names on PATH), or installed here where
+# the machine allows it (root with apt-get, as on CI and in containers). Otherwise it stops and
+# says what to do.
 set -u
-found() {
-  if [ -n "${CHROMIUM_PATH:-}" ]; then
-    [ -x "$CHROMIUM_PATH" ] && return 0
-    echo "CHROMIUM_PATH is set to '$CHROMIUM_PATH', which is no program." >&2
-    return 2
-  fi
-  for name in chromium chromium-browser google-chrome; do
-    command -v "$name" >/dev/null 2>&1 && return 0
-  done
-  return 1
-}
-found
-case $? in
-  0) exit 0 ;;
-  2) exit 1 ;;
-esac
+# The flows' own lookup says which browser they would use.
+found() { npx tsx e2e/browser.ts >/dev/null 2>"${TMPDIR:-/tmp}/chromium-lookup.txt"; }
+if found; then exit 0; fi
+# A CHROMIUM_PATH that names no program is the user's to mend: nothing is installed for it.
+if [ -n "${CHROMIUM_PATH:-}" ]; then
+  cat "${TMPDIR:-/tmp}/chromium-lookup.txt" >&2
+  exit 1
+fi
 if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
   echo "Chromium not found: installing Debian's chromium with apt-get."
   export DEBIAN_FRONTEND=noninteractive
