@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dismissExtras, fromDrawer as openFromDrawer, shot, top } from './flow_steps';
-import { harnessForFlows, openApp, signIn } from './harness';
+import { checkA11y, harnessForFlows, openApp, signIn } from './harness';
 
 const h = harnessForFlows();
 
@@ -28,6 +28,7 @@ test('first set-up: a user without a BTC address gives one and goes on to the ma
   assert.equal(await page.getByTestId('profile-first-name').inputValue(), 'Bob');
   await page.getByTestId('profile-update').click();
   assert.equal(await page.getByTestId('profile-btc-address-error').innerText(), 'enter BTC Address');
+  await checkA11y(page, 'first-setup profile');
   await shot(page, 'account-profile-first-setup');
   // The scanner stand-in hands over a payment text, cut to its address.
   await page.getByTestId('profile-scan').click();
@@ -54,6 +55,7 @@ test('prize details, summary, profile and FAQs from the drawer and the settings'
   await fromDrawer(page, 'My Summery', 'MySummery');
   await page.getByTestId('summary-box-4').waitFor();
   assert.equal(await page.getByTestId('summary-value-4').innerText(), '6.5');
+  await checkA11y(page, 'my summary');
   await shot(page, 'account-summary');
   await page.getByTestId('summary-bar-back').click();
   await page.getByTestId('MySummery').waitFor({ state: 'detached' });
@@ -84,6 +86,7 @@ test('prize details, summary, profile and FAQs from the drawer and the settings'
   assert.equal(h.sandbox.state.users.get('1001')?.lastname, 'Walker-Smith');
   // The new main screen stands on the settings, which stand on the first main screen.
   assert.equal(await page.getByTestId('MainActivity').count(), 2);
+  await checkA11y(page, 'main screen after the profile save');
   await shot(page, 'account-after-save');
   assert.deepEqual(errors, []);
 });

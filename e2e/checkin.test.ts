@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeOpeningDialogs, dismissExtras, still, shot, signInAlice, top, quiet } from './flow_steps';
-import { flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { ALREADY_CHECKED_IN, giftMessage, setCheckInBoard } from '../sandbox/endpoints/checkin';
 
 const h = harnessForFlows();
@@ -43,6 +43,7 @@ flow(
       '8',
     ]);
     await top(page, 'checkin-native-ad').waitFor();
+    await checkA11y(page, 'check-in board');
     await shot(page, 'checkin-board');
 
     await top(page, 'checkin-tile-3').click();
@@ -84,6 +85,7 @@ flow(
     await top(page, 'checkin-reward-dialog').waitFor();
     assert.equal(await top(page, 'checkin-reward-dialog-title').innerText(), 'Congratulations');
     assert.equal(await top(page, 'checkin-reward-dialog-text').innerText(), giftMessage(7));
+    await checkA11y(page, 'check-in congratulations');
     await shot(page, 'checkin-congratulations');
     // The dialog stays on the back key.
     await page.keyboard.press('Escape');

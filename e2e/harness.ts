@@ -237,6 +237,11 @@ export const APP_CONTRASTS: readonly {
     where: 'the BTC payment’s "Note :- "',
   },
   {
+    within: '[data-testid="profile-btc-note"], [data-testid$="-error"]',
+    colours: [['#f44336', '#ffffff']],
+    where: 'the first-setup profile’s note and a text field’s error message',
+  },
+  {
     within: '[data-testid="package-discount-list"]',
     colours: [['#9e9e9e', '#2c60ca']],
     where: 'the struck price on a package card',

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeOpeningDialogs, DRAWER_SCREENS, quiet, shot, signInAlice, still, textIs } from './flow_steps';
-import { flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
 
@@ -22,6 +22,7 @@ flow(
   async (page) => {
     await signedIn(page);
     await page.getByTestId('main-menu').click();
+    await checkA11y(page, 'drawer');
     await shot(page, 'home-drawer');
     await page.getByTestId('drawer-barrier').click({ position: { x: 380, y: 400 } });
     await still(page);
@@ -54,6 +55,7 @@ flow(
     await page.getByTestId('main-bell').click();
     await page.getByTestId('NotificationActivity').waitFor();
     await page.getByText('Notice 10 for 1001').waitFor();
+    await checkA11y(page, 'notifications');
     await shot(page, 'home-notifications');
     const list = page.getByTestId('notifications');
     await list.hover();
@@ -106,6 +108,7 @@ flow(
     await signedIn(page);
     await page.getByTestId('main-logout').click();
     await page.getByTestId('logout-dialog').waitFor();
+    await checkA11y(page, 'logout dialog');
     await shot(page, 'home-logout-dialog');
     await page.getByTestId('logout-dialog-yes').click();
     await page.getByTestId('LoginActivity').waitFor();

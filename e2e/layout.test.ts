@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, still, top } from './flow_steps';
-import { flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceOf } from '../sandbox/state';
 
@@ -65,6 +65,7 @@ flow(
     const column = await boxOf(page.getByTestId('app-column'));
     assert.ok(column.width <= 480, `column ${column.width} wide`);
     assert.ok(Math.abs(column.x + column.width / 2 - 640) <= 1, 'the column is centred');
+    await checkA11y(page, 'spin page in a wide window');
     await shot(page, 'layout-wide-spin');
 
     const buy = top(page, 'spin-buy-packages');
@@ -112,6 +113,7 @@ flow(
       const r = document.querySelector('[data-testid="transaction-row-0"]')?.getBoundingClientRect();
       return r !== undefined && r.left >= c.x && r.right <= c.x + c.width && r.bottom <= c.y + c.height;
     }, column);
+    await checkA11y(page, 'wallet page in a wide window');
     await shot(page, 'layout-wide-wallet');
   },
   FLOW,
@@ -123,6 +125,7 @@ flow(
   async (page) => {
     await page.setViewportSize({ width: 360, height: 640 });
     await onSpinPage(page);
+    await checkA11y(page, 'spin page at 360 by 640');
     await shot(page, 'layout-small-spin');
     const controls = ['spin-buy-packages', 'spin-auto', 'spin-earn', 'spin-button'];
     for (const icon of ['spin-jackpot', 'spin-prize-icon']) {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fromDrawer, shot, signInAlice, top, quiet } from './flow_steps';
-import { harnessForFlows, openApp } from './harness';
+import { checkA11y, harnessForFlows, openApp } from './harness';
 
 const h = harnessForFlows();
 
@@ -56,6 +56,7 @@ test('the lottery screen: both countdowns tick, the three tabs page, open a priz
     live,
   );
   await page.getByTestId('ticket-0').waitFor();
+  await checkA11y(page, 'lottery screen');
   await shot(page, 'lottery-screen');
 
   // Tickets: 25 over three pages; the end asks for the next page until an empty one.
@@ -92,6 +93,7 @@ test('the super lottery: prize table by place, participants, then the monthly wi
   assert.equal(await textOf(page, 'prize-0-label'), '1st Winner');
   assert.equal(await textOf(page, 'prize-4-label'), '5th Winner');
   await page.getByTestId('participant-0').waitFor();
+  await checkA11y(page, 'super lottery participants');
   await shot(page, 'super-lottery-participants');
 
   await page.getByTestId('super-lottery-tab-1').click();
@@ -111,6 +113,7 @@ test('the history page: "Best Sponsers" with the first three, "Today Winners" wi
   await page.getByTestId('sponsor-0').waitFor();
   await page.getByTestId('best-sponsers-first').filter({ hasText: 'alice' }).waitFor();
   assert.equal(await textOf(page, 'sponsor-0-amount'), '1200 VRL');
+  await checkA11y(page, 'best sponsors tab');
   await shot(page, 'history-best-sponsers');
 
   await page.getByTestId('history-tab-4').click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dismissExtras, shot, signInAlice, still, textIs, top } from './flow_steps';
-import { flow, harnessForFlows } from './harness';
+import { checkA11y, flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
@@ -64,6 +64,7 @@ flow(
     await openCatalogue(page, async () => assert.equal(await top(page, 'spin-total').innerText(), '23'));
     assert.equal(await page.getByTestId('package-spin').innerText(), 'Spin : 50');
     assert.equal(await page.getByTestId('package-discount').innerText(), '$8.0 $10.0  20% off ');
+    await checkA11y(page, 'package catalogue');
     await shot(page, 'packages-catalogue');
 
     await swipeCarousel(page, -160);
@@ -81,6 +82,7 @@ flow(
       await page.getByTestId('buy-package-summary').innerText(),
       /You buy Bronze: 50 spins for 80 VRL/,
     );
+    await checkA11y(page, 'VRL purchase confirmation');
     await shot(page, 'packages-vrl-confirm');
     await page.getByTestId('buy-package-confirm').click();
     await page.getByTestId('buy-package-ok').waitFor();
@@ -122,6 +124,7 @@ flow(
     assert.equal(address, '3JkNdd3f2boWs5PkTYW7fKxb3LNEvheTxk');
     await page.getByTestId('btc-copy').click();
     assert.equal(await page.getByTestId('toast-text').innerText(), 'Copied to Clipboard');
+    await checkA11y(page, 'BTC payment');
     await shot(page, 'packages-btc-payment');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
     await top(page, 'btc-bar-back').click();

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { onMainPage, shot, still, top } from './flow_steps';
-import { flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
 import { sliceContext } from '../sandbox/sliceContext';
@@ -50,6 +50,7 @@ flow(
     await page.getByTestId('withdraw-history-row-7').waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'withdraw-history-row-0-amount'), '5 VRL');
     assert.equal(await shown(page, 'withdraw-history-row-0-status'), 'Pending');
+    await checkA11y(page, 'withdrawal history');
     await shot(page, 'promo-withdrawal-history');
 
     // The first seeded request is the approved one with a paid transaction.
@@ -94,6 +95,7 @@ flow(
     await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
     assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
+    await checkA11y(page, 'promo history');
     await shot(page, 'promo-history');
 
     await top(page, 'history-tab-6').click();

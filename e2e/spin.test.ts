@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { quiet, top } from './flow_steps';
-import { flow, harnessForFlows, screenshot, signIn } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf, type UserBalance } from '../sandbox/endpoints/balance';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceContext } from '../sandbox/sliceContext';
@@ -51,6 +51,7 @@ flow(
     const labels = await onSpinPage(page);
     assert.equal(labels.length, 10);
     assert.ok(labels.includes('JACKPOT'));
+    await checkA11y(page, 'spin page');
     await screenshot(page, 'spin-before');
     setNextPrize(h.sandbox.state, '1001', { label: '10 VRL' });
     assert.equal(await page.getByTestId('spin-total').innerText(), '23');
@@ -71,6 +72,7 @@ flow(
     const won = await labelUnderPointer(page, labels);
     assert.equal(won, '10 VRL');
     assert.equal(await page.getByTestId('result-dialog-text').innerText(), `You won ${won}`);
+    await checkA11y(page, 'prize dialog');
     await screenshot(page, 'spin-after');
     await page.getByTestId('result-dialog-button').click();
     await page.getByTestId('result-dialog').waitFor({ state: 'detached' });
