@@ -74,6 +74,8 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       '.tmp/',
+      // Parallel runs' own temporary folders, which can hold a whole copy of the tree.
+      '.tmp-*/',
       '.expo/',
       'e2e/output/',
       'bench/output/',
