@@ -50,6 +50,27 @@ const noAnimatedList = path.join(__dirname, 'src', 'platform', 'noAnimatedList.t
   };
 }
 
+// The phone field takes only the parser, the default export of libphonenumber-js/core: from its
+// own file, so the bundles leave out the formatter, as-you-type and the text search that the
+// package's index brings along (nothing shakes them out of it).
+const phoneInput = path.join(__dirname, 'src', 'Componant', 'phone_input.tsx');
+const phoneParser = path.join(
+  path.dirname(require.resolve('libphonenumber-js/package.json')),
+  'es6',
+  'parsePhoneNumber.js',
+);
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === 'libphonenumber-js/core' && context.originModulePath === phoneInput) {
+      return { type: 'sourceFile', filePath: phoneParser };
+    }
+    return upstream
+      ? upstream(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+}
+
 // Inline requires: a module runs when first used, not when the bundle starts, so the first screen
 // pays only for what it draws.
 const defaultTransformOptions = config.transformer.getTransformOptions;

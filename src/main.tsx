@@ -18,7 +18,6 @@ import {
   handDeferredServices,
   LoginActivity,
   MainActivity,
-  startDeferredChunk,
 } from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
 import { handScreens } from './Utils/screens';
@@ -195,9 +194,6 @@ export function main(): void {
     exposeStandInDrivers();
   }
   registerRootComponent(Root);
-  // The later screens' code arrives while the splash screen waits (the chunk loader is there
-  // once the root is registered).
-  startDeferredChunk();
 }
 
 /** Against the local sandbox only, the browser flows drive the stand-ins from the page. */

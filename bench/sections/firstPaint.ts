@@ -1,6 +1,7 @@
-// A new user's first load, a fresh browser context each (app and blank interleaved): the first
-// contentful paint from the page's own paint timing, and the first usable screen (the app's
-// intro or sign-in screen drawn; the blank app's one text), with what was fetched before it.
+// A first load, a fresh browser context each (app and blank interleaved): the first contentful
+// paint from the page's own paint timing, and the first usable screen (the app's intro or sign-in
+// screen drawn; the blank app's one text), with what was fetched before it. Two users: a new one,
+// whom the app shows its intro, and one back after the intro, whom it shows the sign-in screen.
 import path from 'node:path';
 import { gzipBytes } from '../sizes';
 import { kib, median, ms, ratioRow, type BenchContext, type BenchSection } from '../registry';
@@ -49,12 +50,18 @@ const READ = `new Promise((resolve, reject) => {
   poll();
 })`;
 
-async function load(ctx: BenchContext, dir: string): Promise<Load> {
+/** A user who has seen the intro and is signed out (the blank app stores nothing). */
+const RETURNING = `localStorage.setItem('@zelvora/IsUserNew', JSON.stringify({ t: 'b', v: false }))`;
+
+type User = 'new' | 'returning';
+
+async function load(ctx: BenchContext, dir: string, user: User = 'new'): Promise<Load> {
   const url = await ctx.serve(dir);
   const browser = await ctx.browser();
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
   try {
     const page = await context.newPage();
+    if (user === 'returning') await page.addInitScript(RETURNING);
     await page.addInitScript(WATCH);
     await page.goto(url);
     const t = (await page.evaluate(READ)) as { fcp: number; usable: number; scripts: string[]; sent: number };
@@ -70,23 +77,32 @@ export const section: BenchSection = {
   order: 20,
   async run(ctx) {
     const app: Load[] = [];
+    const back: Load[] = [];
     const blank: Load[] = [];
     for (let i = 0; i < ctx.runs; i++) {
       app.push(await load(ctx, ctx.exports.appWeb));
+      back.push(await load(ctx, ctx.exports.appWeb, 'returning'));
       blank.push(await load(ctx, ctx.exports.blankWeb));
     }
     const med = (ls: Load[], k: keyof Load) => median(ls.map((l) => l[k]));
     const most = (ls: Load[], k: keyof Load) => Math.max(...ls.map((l) => l[k]));
     return [
       ratioRow(
-        'web: scripts fetched before the first usable screen, gzip',
+        'web: scripts fetched before the first usable screen (intro, new user), gzip',
         most(app, 'scriptsGzip'),
         most(blank, 'scriptsGzip'),
         kib,
         { goal: 2.5 },
       ),
       ratioRow(
-        'web: every file fetched before the first usable screen, as sent',
+        'web: scripts fetched before the first usable screen (sign-in, user back), gzip',
+        most(back, 'scriptsGzip'),
+        most(blank, 'scriptsGzip'),
+        kib,
+        { goal: 2.5 },
+      ),
+      ratioRow(
+        'web: every file fetched before the first usable screen (intro), as sent',
         most(app, 'sent'),
         most(blank, 'sent'),
         kib,
@@ -102,8 +118,15 @@ export const section: BenchSection = {
         },
       ),
       ratioRow(
-        `first usable screen drawn (intro or sign-in), median of ${ctx.runs}`,
+        `first usable screen drawn (intro), median of ${ctx.runs}`,
         med(app, 'usable'),
+        med(blank, 'usable'),
+        ms,
+        { noisy: true },
+      ),
+      ratioRow(
+        `first usable screen drawn (sign-in), median of ${ctx.runs}`,
+        med(back, 'usable'),
         med(blank, 'usable'),
         ms,
         { noisy: true },

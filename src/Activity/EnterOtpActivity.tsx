@@ -13,7 +13,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { isReachable } from '../Utils/reachable';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { LoginActivity } from './LoginActivity';
+import { LoginActivity } from './deferred';
 
 /** Status and message only: the resend answer's data (its delivery kind) is not this screen's. */
 function envelopeOnly(json: JsonMap): CommonResponse {

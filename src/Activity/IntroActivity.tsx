@@ -1,7 +1,7 @@
 // The introduction a new user sees before the first sign-in: three slides and "SKIP".
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { assetImage } from '../Componant/assets';
+import { assetImage } from '../Componant/assetImage';
 import { settings } from '../config';
 import { dotSliderAnimation } from '../Slider/dot_animation_enum';
 import { IntroSlider } from '../Slider/intro_slider';
@@ -10,8 +10,8 @@ import { AppScreenState } from '../screen';
 import { Scaffold, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { ignoreValue } from '../Utils/shared_steps';
-import { LoginActivity } from './LoginActivity';
+import { ignoreValue } from '../Utils/noop';
+import { handedScreen } from '../Utils/screens';
 import { AppColors } from '../Utils/colors';
 import { AppFonts } from '../Utils/fonts';
 
@@ -81,7 +81,7 @@ export class _IntroActivityState extends AppScreenState {
   onTapSkip(): void {
     if (!this.preferenceHelper) return;
     this.preferenceHelper.saveIsUserNew(false);
-    AppRoutes.replace(this.context, <LoginActivity />);
+    AppRoutes.replace(this.context, handedScreen('signIn')());
   }
 }
 

@@ -29,10 +29,7 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { showToast } from '../Utils/shared_steps';
 import { TextStyles } from '../Utils/text_styles';
-import { EnterOtpActivity } from './EnterOtpActivity';
-import { ForgotPasswordActivity } from './ForgotPasswordActivity';
-import { RefferalActivity } from './RefferalActivity';
-import { RegisterActivity } from './RegisterActivity';
+import { EnterOtpActivity, ForgotPasswordActivity, RefferalActivity, RegisterActivity } from './deferred';
 import { routeAfterSignIn } from './SplashActivity';
 
 const facebookLogo = assetImage('assets/images/facebook_logo.png');

@@ -54,7 +54,7 @@ import { showSignInOnly } from '../Utils/session';
 import { topHeading } from '../Utils/topHeading';
 import { BTCHistoryActivity } from './BTCHistotyActivity';
 import { CheckInRewardActivity } from './CheckInRewardActivity';
-import { LoginActivity } from './LoginActivity';
+import { LoginActivity } from './deferred';
 import { SuperLotteryActivity } from './SuperLotteryActivity';
 import { MySummery } from './MySummeryActivity';
 import { NotificationActivity } from './NotificationsActivity';

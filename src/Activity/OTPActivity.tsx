@@ -12,7 +12,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { LoginActivity } from './LoginActivity';
+import { LoginActivity } from './deferred';
 import { showToast } from '../Utils/shared_steps';
 import { verifyPhone } from '../Utils/verifyPhone';
 

@@ -20,7 +20,7 @@ import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { FieldValidator, passwordRules } from '../Utils/validator';
 import { verifyPhone } from '../Utils/verifyPhone';
-import { LoginActivity } from './LoginActivity';
+import { LoginActivity } from './deferred';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { AppColors } from '../Utils/colors';
 

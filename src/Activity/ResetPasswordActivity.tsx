@@ -11,7 +11,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
-import { LoginActivity } from './LoginActivity';
+import { LoginActivity } from './deferred';
 import { showToast } from '../Utils/shared_steps';
 import { passwordRules } from '../Utils/validator';
 

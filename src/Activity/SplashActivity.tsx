@@ -9,7 +9,7 @@ import { useScreenState, type BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { IntroActivity, LoginActivity, MainActivity, ProfileActivity } from './deferred';
+import { IntroActivity, LoginActivity, MainActivity, ProfileActivity, prefetchFirstScreen } from './deferred';
 
 // Its one picture on its own: the table of every bundled picture comes with the later screens.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -41,6 +41,7 @@ export class _SplashActivityState extends AppScreenState {
     const helper = await this.openPreferences();
     // without a store there is nothing to route by
     if (!helper || !this.mounted) return;
+    prefetchFirstScreen(helper.getIsUserNew() ? 'intro' : helper.getIsUserLoggedIn() ? 'other' : 'signIn');
     // A run that ended while spinning automatically must not start spinning again.
     if (helper.getIsAutoSpin()) {
       helper.saveIsClick(true);

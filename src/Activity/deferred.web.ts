@@ -1,42 +1,117 @@
-// The screens past the splash screen, fetched as one chunk, so the first screen draws without
-// them. The fetch starts with the app (startDeferredChunk), so the splash screen's wait hides it;
-// the first of them shown waits for it only on a slow link. One import target on purpose: modules
-// that two chunks share move to a common chunk that the page loads at start.
+// The screens past the splash screen, fetched as chunks so the first screen draws without them:
+// the first-run intro and the sign-in screen each on their own (both are small), and every other
+// screen in one chunk. The splash screen starts the fetch of the one it will open
+// (prefetchFirstScreen), so its wait hides the download; once the intro or the sign-in screen is
+// up, what comes after it follows while the user reads it (afterDrawn), so the first screen and
+// its pictures do not share the link with the rest. Few import targets on purpose: modules that two chunks share move
+// to a common chunk that the page loads at start.
 import { handDeferredModules } from '../platform/deferred.web';
 import { lazyScreen } from '../screen/lazy';
+import type { FirstScreen } from './deferred';
 
-type Chunk = typeof import('./deferredScreens');
+export type { FirstScreen } from './deferred';
 
-let chunk: Chunk | undefined;
-let pending: Promise<Chunk> | undefined;
+/** One chunk's loader: fetched once, and one that failed to arrive is asked for again next time. */
+function chunkLoader<M>(load: () => Promise<M>): { load(): Promise<M>; arrived(): M | undefined } {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  return {
+    load: () =>
+      (pending ??= load().then(
+        (m) => (loaded = m),
+        (error: unknown) => {
+          pending = undefined;
+          throw error;
+        },
+      )),
+    arrived: () => loaded,
+  };
+}
 
-/** Fetches the chunk once; one that failed to arrive is asked for again by the next call. */
-export function loadDeferredChunk(): Promise<Chunk> {
-  return (pending ??= import('./deferredScreens').then(
-    (m) => (chunk = m),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
+/** What each chunk's import gives. */
+export interface ChunkImports {
+  intro(): Promise<typeof import('./IntroActivity')>;
+  signIn(): Promise<typeof import('./LoginActivity')>;
+  screens(): Promise<typeof import('./deferredScreens')>;
+}
+
+/** How long a first screen is left alone before what it leads to is fetched unasked. */
+export const FOLLOW_ON_DELAY_MS = 2000;
+const FIRST_INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
+
+/** Starts a fetch; a failure is left for the first screen that needs the chunk to retry. */
+const start = (chunk: { load(): Promise<unknown> }) => () => void chunk.load().catch(() => {});
+
+/**
+ * Once a first screen is drawn, the fetches of what it leads to: after the user's first touch or
+ * key there, or after FOLLOW_ON_DELAY_MS, whichever comes first. Until then its own pictures have
+ * the link to themselves.
+ */
+const afterDrawn =
+  (...next: (() => void)[]) =>
+  () => {
+    let done = false;
+    const go = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      for (const type of FIRST_INPUT) window.removeEventListener(type, go, true);
+      next.forEach((fetchChunk) => fetchChunk());
+    };
+    const timer = setTimeout(go, FOLLOW_ON_DELAY_MS);
+    for (const type of FIRST_INPUT) window.addEventListener(type, go, { capture: true, passive: true });
+  };
+
+/** The loaders and screens over the given chunk imports (the tests hand in their own). */
+export function chunkPlan(imports: ChunkImports) {
+  const screens = chunkLoader(imports.screens);
+  const intro = chunkLoader(imports.intro);
+  const signIn = chunkLoader(imports.signIn);
+  const later = <K extends keyof Awaited<ReturnType<ChunkImports['screens']>> & string>(name: K) =>
+    lazyScreen(name, screens.load, screens.arrived);
+  return {
+    /** Called by the splash screen as soon as it knows where it goes. */
+    prefetchFirstScreen(first: FirstScreen): void {
+      start(first === 'intro' ? intro : first === 'signIn' ? signIn : screens)();
     },
-  ));
+    /** Hands the platform the loader of its services that the first screen does without. */
+    handDeferredServices(): void {
+      handDeferredModules({
+        loaded: () => screens.arrived()?.deferredModules,
+        load: () => screens.load().then((m) => m.deferredModules),
+      });
+    },
+    IntroActivity: lazyScreen(
+      'IntroActivity',
+      intro.load,
+      intro.arrived,
+      afterDrawn(start(signIn), start(screens)),
+    ),
+    LoginActivity: lazyScreen('LoginActivity', signIn.load, signIn.arrived, afterDrawn(start(screens))),
+    BuyPackageBitCoinActivity: later('BuyPackageBitCoinActivity'),
+    EnterOtpActivity: later('EnterOtpActivity'),
+    ForgotPasswordActivity: later('ForgotPasswordActivity'),
+    MainActivity: later('MainActivity'),
+    ProfileActivity: later('ProfileActivity'),
+    RefferalActivity: later('RefferalActivity'),
+    RegisterActivity: later('RegisterActivity'),
+  };
 }
 
-/** Starts fetching the chunk now; a failure is left for the first screen that needs it to retry. */
-export function startDeferredChunk(): void {
-  loadDeferredChunk().catch(() => {});
-}
-
-/** Hands the platform the loader of its services that the first screen does without: same chunk. */
-export function handDeferredServices(): void {
-  handDeferredModules({
-    loaded: () => chunk?.deferredModules,
-    load: () => loadDeferredChunk().then((m) => m.deferredModules),
-  });
-}
-
-const arrived = () => chunk;
-export const BuyPackageBitCoinActivity = lazyScreen('BuyPackageBitCoinActivity', loadDeferredChunk, arrived);
-export const IntroActivity = lazyScreen('IntroActivity', loadDeferredChunk, arrived);
-export const LoginActivity = lazyScreen('LoginActivity', loadDeferredChunk, arrived);
-export const MainActivity = lazyScreen('MainActivity', loadDeferredChunk, arrived);
-export const ProfileActivity = lazyScreen('ProfileActivity', loadDeferredChunk, arrived);
+export const {
+  prefetchFirstScreen,
+  handDeferredServices,
+  IntroActivity,
+  LoginActivity,
+  BuyPackageBitCoinActivity,
+  EnterOtpActivity,
+  ForgotPasswordActivity,
+  MainActivity,
+  ProfileActivity,
+  RefferalActivity,
+  RegisterActivity,
+} = chunkPlan({
+  intro: () => import('./IntroActivity'),
+  signIn: () => import('./LoginActivity'),
+  screens: () => import('./deferredScreens'),
+});

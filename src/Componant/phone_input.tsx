@@ -2,7 +2,8 @@
 // reports it in international form (E.164), or empty texts while it is not valid.
 import React, { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { parsePhoneNumberFromString, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
+// The bundler takes this default export from its own file (see metro.config.js).
+import parsePhoneNumberFromString, { type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import { useBuildContext, type BuildContext } from '../toolkit';
 import PHONE_METADATA from '../Utils/phone_metadata.json';
 import { COUNTRIES, FIRST_COUNTRY, searchCountries, type Country } from '../Utils/countries';

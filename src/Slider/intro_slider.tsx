@@ -11,8 +11,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { LoginActivity } from '../Activity/LoginActivity';
-import { assetImage } from '../Componant/assets';
+import { handedScreen } from '../Utils/screens';
+import { assetImage } from '../Componant/assetImage';
 import { GradientView } from '../Componant/gradient';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import { Scaffold, ScreenState, toolkitOptions, useScreenState } from '../toolkit';
@@ -257,7 +257,7 @@ export class IntroSliderState extends ScreenState<IntroSliderProps> {
       // Until the store has loaded the arrow does nothing.
       if (!this.preferenceHelper) return;
       this.preferenceHelper.saveIsUserNew(false);
-      AppRoutes.replace(this.context, <LoginActivity />);
+      AppRoutes.replace(this.context, handedScreen('signIn')());
       return;
     }
     this.pageController?.animateTo(this.currentIndex + 1);

@@ -11,8 +11,7 @@ const APP_BLUE = AppColors.primary;
 /** The list footer spinner keeps the toolkit's standard size; only its stroke scales. */
 const FOOTER_SPINNER_SIZE = 36;
 
-/** The tap handler of controls that must run nothing. */
-export function doNothing(): void {}
+export { doNothing, ignoreValue } from './noop';
 
 /** A short toast in white text. */
 export function showToast(
@@ -23,9 +22,6 @@ export function showToast(
 ): void {
   Toast.show({ msg, backgroundColor, textColor: AppColors.white, gravity, fontSize, length: 'SHORT' });
 }
-
-/** A callback that ignores what it is given. */
-export function ignoreValue(_value?: unknown): void {}
 
 /** True when `text` is present and reads as a decimal number. */
 export function isNumeric(text: string | null | undefined): boolean {

@@ -10,12 +10,13 @@ type Loader<M> = () => Promise<M>;
  * page until the module is there, then the screen with the same props. Bears the screen's name,
  * so the stack reads the same. Write `load` as `() => import('./Screen')` so the bundler splits it.
  * `arrived` gives the module when it is already there (fetched ahead, by another screen): the
- * screen then draws at once.
+ * screen then draws at once. `shown` runs after the screen's first frame on show.
  */
 export function lazyScreen<M, K extends keyof M & string>(
   name: K,
   load: Loader<M>,
   arrived?: () => M | undefined,
+  shown?: () => void,
 ): M[K] {
   type Props = Record<string, unknown>;
   let own: ComponentType<Props> | undefined;
@@ -34,7 +35,10 @@ export function lazyScreen<M, K extends keyof M & string>(
   function Deferred(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(loaded);
     useEffect(() => {
-      if (Screen) return;
+      if (Screen) {
+        shown?.();
+        return;
+      }
       let live = true;
       fetchScreen().then(
         (s) => live && setScreen(() => s),
