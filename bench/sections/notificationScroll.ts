@@ -18,8 +18,12 @@ const USER = '1001'; // the user signedInPage() signs in
 /** One gesture: a mouse-wheel scroll down the list at a brisk reading pace. */
 type Gesture = { x: number; y: number; yDistance: number; speed: number; gestureSourceType: 'mouse' };
 const GESTURE: Gesture = { x: 200, y: 450, yDistance: -2400, speed: 2400, gestureSourceType: 'mouse' };
-/** The long list's: flings of BENCH_SCROLL_SPEED px/s (9600 by default), a second each. */
-const FLING_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 9600);
+/**
+ * The long list's: flings of BENCH_SCROLL_SPEED px/s (12,000 by default), a second each, brisk
+ * enough that 120 s of them would pass 10,000 rows: how far they reach shows the list, not the
+ * gesture.
+ */
+const FLING_SPEED = Number(process.env.BENCH_SCROLL_SPEED ?? 12000);
 const FLING: Gesture = { ...GESTURE, yDistance: -FLING_SPEED, speed: FLING_SPEED };
 /** The long list: how far this much scrolling reaches (shorter for a quick look). */
 const LONG_SECONDS = Number(process.env.BENCH_SCROLL_SECONDS ?? 120);
