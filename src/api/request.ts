@@ -1,6 +1,7 @@
 // The standard request that every screen runs with its own endpoint, parameters, record and
 // departures: field value, POST, envelope rules and the standard failure handling.
 import { JWT } from '../Models/JWT';
+import { loadDeferredModules } from '../platform/deferred';
 import { type JsonMap, RecordParseError } from '../Models/json';
 import type { ScaffoldKey, SnackBarSpec } from '../toolkit';
 import type { BuildContext } from '../toolkit';
@@ -82,6 +83,9 @@ export function refusalText(message: string | undefined): string {
 
 /** The field value of a call: signed token, pre-sign-in token, or random text. */
 async function fieldValue(call: CallKind, params: unknown[]): Promise<string> {
+  // The browser build brings the signing code with the later screens' chunk, which a first
+  // screen (the sign-in screen) may ask before it has arrived: such a request waits for it.
+  if (call !== 'public') await loadDeferredModules();
   switch (call) {
     case 'signed':
       JWT.list(params);
