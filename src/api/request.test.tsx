@@ -75,6 +75,25 @@ describe('standard request', () => {
     expect(screen.getByTestId('busy')).toHaveTextContent('false');
   });
 
+  test('a signed call waits for the signing code to arrive before it goes out', async () => {
+    const deferred = jest.requireActual<typeof import('../platform/deferred')>('../platform/deferred');
+    let arrive = () => {};
+    const wait = jest.spyOn(deferred, 'loadDeferredModules').mockImplementationOnce(() => {
+      const modules = deferred.loadDeferredModules();
+      return new Promise((resolve) => (arrive = () => resolve(modules)));
+    });
+    const h = setup(
+      <Probe spec={signedLogout(new UserData({ userid: '1001', apptoken: 'seed-session-1001' }))} />,
+    );
+    await h.user.press(screen.getByTestId('run'));
+    await h.settle();
+    expect(h.callsTo('logout')).toHaveLength(0);
+    await act(async () => arrive());
+    await waitFor(() => expect(screen.getByTestId('result')).toHaveTextContent('ok'));
+    expect(h.callsTo('logout')).toHaveLength(1);
+    wait.mockRestore();
+  });
+
   test('a call made before sign-in signs its own list even when another list is stored meanwhile', async () => {
     const h = setup(
       <Probe
