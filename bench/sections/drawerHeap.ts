@@ -1,6 +1,6 @@
 // Memory over the drawer's screens: every drawer entry that pushes a screen, opened from the main
 // screen's menu and closed with the back key; 10 cycles through all of them to warm up, then 50
-// more screens in the same order. The heap after a full collection at both points, with and
+// more screens in the same order (BENCH_DRAWER_SCREENS for another count). The heap after a full collection at both points, with and
 // without compiled code (as in heap.ts), and the screens still mounted at the end.
 import type { Page } from 'playwright-core';
 import { DRAWER_SCREENS } from '../../e2e/flow_steps';
@@ -8,7 +8,7 @@ import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } f
 import type { BenchSection } from '../registry';
 
 const WARM_UP_CYCLES = 10;
-const SCREENS = 50;
+const SCREENS = Number(process.env.BENCH_DRAWER_SCREENS ?? 50);
 
 async function openAndClose(page: Page, [entry, screen]: readonly [string, string]): Promise<void> {
   await page.getByTestId('main-menu').click();
