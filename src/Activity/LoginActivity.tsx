@@ -2,7 +2,7 @@
 // account screens, the not-verified dialog and the exit question of the back key.
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { assetImage } from '../Componant/assets';
+import { assetImage } from '../Componant/assetImage';
 import { AppButton } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
 import { FieldFrame, fieldStyles } from '../Componant/field_box';

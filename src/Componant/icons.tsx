@@ -1,6 +1,6 @@
 // Small line icons of the account forms: the eye of the password fields and the scan mark.
 import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../platform/svgLite';
 
 /** Open eye (text hidden) or struck-through eye (text shown). */
 export function EyeIcon({ size, color, struck }: { size: number; color: string; struck: boolean }) {
