@@ -1074,11 +1074,16 @@ async function writeRegistry(): Promise<void> {
     '};',
     '',
   ];
-  const file = join(ROOT, 'src/generated/assets.ts');
+  await writeGenerated('src/generated/assets.ts', lines);
+  console.log('src/generated/assets.ts');
+}
+
+/** Writes a generated module from its lines, formatted as the project formats its sources. */
+async function writeGenerated(rel: string, lines: string[]): Promise<void> {
+  const file = join(ROOT, rel);
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};
   writeFileSync(file, await prettier.format(lines.join('\n'), { ...options, filepath: file }));
-  console.log('src/generated/assets.ts');
 }
 
 /**
@@ -1100,10 +1105,7 @@ async function writeFlags(): Promise<void> {
     '};',
     '',
   ];
-  const file = join(ROOT, 'src/generated/flags.ts');
-  const prettier = await import('prettier');
-  const options = (await prettier.resolveConfig(file)) ?? {};
-  writeFileSync(file, await prettier.format(lines.join('\n'), { ...options, filepath: file }));
+  await writeGenerated('src/generated/flags.ts', lines);
   console.log(`src/generated/flags.ts  ${COUNTRIES.length} flags`);
 }
 

@@ -6,27 +6,9 @@
 // its pictures do not share the link with the rest. Few import targets on purpose: modules that two chunks share move
 // to a common chunk that the page loads at start.
 import { handDeferredModules } from '../platform/deferred.web';
+import { fetchOnce } from '../platform/fetchOnce';
 import { lazyScreen } from '../screen/lazy';
 import type { FirstScreen } from './deferred';
-
-export type { FirstScreen } from './deferred';
-
-/** One chunk's loader: fetched once, and one that failed to arrive is asked for again next time. */
-function chunkLoader<M>(load: () => Promise<M>): { load(): Promise<M>; arrived(): M | undefined } {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  return {
-    load: () =>
-      (pending ??= load().then(
-        (m) => (loaded = m),
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      )),
-    arrived: () => loaded,
-  };
-}
 
 /** What each chunk's import gives. */
 export interface ChunkImports {
@@ -40,7 +22,7 @@ export const FOLLOW_ON_DELAY_MS = 2000;
 const FIRST_INPUT = ['pointerdown', 'keydown', 'wheel', 'touchstart'] as const;
 
 /** Starts a fetch; a failure is left for the first screen that needs the chunk to retry. */
-const start = (chunk: { load(): Promise<unknown> }) => () => void chunk.load().catch(() => {});
+const start = (chunk: { get(): Promise<unknown> }) => () => void chunk.get().catch(() => {});
 
 /**
  * Once a first screen is drawn, the fetches of what it leads to: after the user's first touch or
@@ -64,11 +46,11 @@ const afterDrawn =
 
 /** The loaders and screens over the given chunk imports (the tests hand in their own). */
 export function chunkPlan(imports: ChunkImports) {
-  const screens = chunkLoader(imports.screens);
-  const intro = chunkLoader(imports.intro);
-  const signIn = chunkLoader(imports.signIn);
+  const screens = fetchOnce(imports.screens);
+  const intro = fetchOnce(imports.intro);
+  const signIn = fetchOnce(imports.signIn);
   const later = <K extends keyof Awaited<ReturnType<ChunkImports['screens']>> & string>(name: K) =>
-    lazyScreen(name, screens.load, screens.arrived);
+    lazyScreen(name, screens.get, screens.arrived);
   return {
     /** Called by the splash screen as soon as it knows where it goes. */
     prefetchFirstScreen(first: FirstScreen): void {
@@ -78,16 +60,16 @@ export function chunkPlan(imports: ChunkImports) {
     handDeferredServices(): void {
       handDeferredModules({
         loaded: () => screens.arrived()?.deferredModules,
-        load: () => screens.load().then((m) => m.deferredModules),
+        load: () => screens.get().then((m) => m.deferredModules),
       });
     },
     IntroActivity: lazyScreen(
       'IntroActivity',
-      intro.load,
+      intro.get,
       intro.arrived,
       afterDrawn(start(signIn), start(screens)),
     ),
-    LoginActivity: lazyScreen('LoginActivity', signIn.load, signIn.arrived, afterDrawn(start(screens))),
+    LoginActivity: lazyScreen('LoginActivity', signIn.get, signIn.arrived, afterDrawn(start(screens))),
     BuyPackageBitCoinActivity: later('BuyPackageBitCoinActivity'),
     EnterOtpActivity: later('EnterOtpActivity'),
     ForgotPasswordActivity: later('ForgotPasswordActivity'),

@@ -2,25 +2,17 @@
 // browser fetches them as a chunk of their own (countryFlagsSource.web.ts), so no screen before
 // the field carries them.
 import { useEffect, useState } from 'react';
+import { fetchOnce } from '../platform/fetchOnce';
 import { fetchFlagTexts, type FlagTexts } from './countryFlagsSource';
 
-let flags: FlagTexts | undefined;
-let pending: Promise<FlagTexts> | undefined;
+const flags = fetchOnce(fetchFlagTexts);
 
 /** Fetches the flags once; a fetch that failed is tried again by the next call. */
-export function loadFlags(): Promise<FlagTexts> {
-  return (pending ??= fetchFlagTexts().then(
-    (f) => (flags = f),
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadFlags: () => Promise<FlagTexts> = flags.get;
 
 /** The flags once they have arrived; asks for them on first use. */
 export function useFlags(): FlagTexts | undefined {
-  const [loaded, setLoaded] = useState(flags);
+  const [loaded, setLoaded] = useState(flags.arrived);
   useEffect(() => {
     if (loaded) return;
     let live = true;

@@ -2,6 +2,7 @@
 // the services that differ between them and the ones that may be stand-ins.
 import { loadDeferredModules, loadedDeferredModules } from './deferred';
 import type { DeferredModules } from './deferredModules';
+import { fetchOnce } from './fetchOnce';
 import { createFetchHostLookup } from './hostLookup';
 import { createFetchHttp } from './http';
 import { createNetInfoReachability } from './reachability';
@@ -44,12 +45,7 @@ export function composePlatform(build: BuildServices, sdk: SdkServices, extras: 
 
 /** One service made from the deferred modules on first use; a failed fetch is tried again. */
 function onFirstUse<T>(make: (m: DeferredModules) => T): () => Promise<T> {
-  let made: Promise<T> | undefined;
-  return () =>
-    (made ??= loadDeferredModules().then(make, (error: unknown) => {
-      made = undefined;
-      throw error;
-    }));
+  return fetchOnce(() => loadDeferredModules().then(make)).get;
 }
 
 function deferredSound(): SoundService {

@@ -2,6 +2,7 @@
 // in a chunk of its own, and on the phone the module starts only then.
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fetchOnce } from '../platform/fetchOnce';
 
 type Loader<M> = () => Promise<M>;
 
@@ -19,18 +20,10 @@ export function lazyScreen<M, K extends keyof M & string>(
   shown?: () => void,
 ): M[K] {
   type Props = Record<string, unknown>;
-  let own: ComponentType<Props> | undefined;
-  const loaded = () => own ?? (arrived?.()?.[name] as ComponentType<Props> | undefined);
-  let pending: Promise<ComponentType<Props>> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (m) => (own = m[name] as ComponentType<Props>),
-      (error: unknown) => {
-        // a chunk that failed to arrive is asked for again by the next push
-        pending = undefined;
-        throw error;
-      },
-    ));
+  // A chunk that failed to arrive is asked for again by the next push.
+  const own = fetchOnce(() => load().then((m) => m[name] as ComponentType<Props>));
+  const loaded = () => own.arrived() ?? (arrived?.()?.[name] as ComponentType<Props> | undefined);
+  const fetchScreen = own.get;
 
   function Deferred(props: Props) {
     const [Screen, setScreen] = useState<ComponentType<Props> | undefined>(loaded);
