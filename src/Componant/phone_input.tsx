@@ -168,7 +168,7 @@ function CountryPickerDialog({ onPick }: { onPick: (c: Country) => void }) {
             >
               {item.name}
             </Text>
-            <Text style={TextStyles.labelStyle}>+{item.dialCode}</Text>
+            <Text style={[TextStyles.labelStyle, styles.dialCode]}>+{item.dialCode}</Text>
           </Pressable>
         )}
       />
@@ -183,6 +183,8 @@ const styles = StyleSheet.create({
   number: { flex: 1, justifyContent: 'center' },
   picker: { backgroundColor: AppColors.white, alignSelf: 'stretch', maxHeight: 480, borderRadius: 4 },
   search: { borderBottomWidth: 1, borderBottomColor: AppColors.greyLine, ...NO_FOCUS_RING },
+  // The label grey is too pale to read on the white list (3.6:1); this one reads (4.6:1).
+  dialCode: { color: AppColors.greyIcon },
   countryRow: { flexDirection: 'row', alignItems: 'center' },
   countryName: { flex: 1 },
 });
