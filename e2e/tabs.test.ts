@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeOpeningDialogs, signInAlice, top } from './flow_steps';
-import { flow, harnessForFlows } from './harness';
+import { checkA11y, flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 
@@ -39,6 +39,7 @@ flow(
       [],
     );
     assert.equal(await page.locator('[data-testid^="history-pages-page-"]').count(), 1);
+    await checkA11y(page, 'the history page on its "Best Sponsers" tab');
   },
   { introSeen: true },
 );

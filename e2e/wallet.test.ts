@@ -4,14 +4,13 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dismissExtras, shot, signInAlice, top } from './flow_steps';
-import { flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { OUTSIDE_ADDRESS, walletAddressOf } from '../sandbox/endpoints/wallet';
 import { sliceContext } from '../sandbox/sliceContext';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
-/** Longer than a screen change's slide, so a picture shows the settled screen. */
 
 function aliceWallet(): number {
   return balanceOf(sliceContext(h.sandbox.state), '1001').wallet;
@@ -54,6 +53,7 @@ flow(
     const categories = await page.locator('[data-testid$="-category"]').allInnerTexts();
     assert.deepEqual(categories.slice(0, 4), ['send', 'send', 'send', 'send']);
     await screenshot(page, 'wallet-filter-send');
+    await checkA11y(page, 'the wallet page filtered to sends');
 
     await page.getByTestId('transaction-row-0').click();
     await top(page, 'TransactionDetailActivity').waitFor();
@@ -62,6 +62,7 @@ flow(
     assert.match(await shown(page, 'detail-usd'), /^-\d+\.\d{8} USD$/);
     await page.getByTestId('detail-explorer').waitFor();
     await shot(page, 'wallet-transaction-detail');
+    await checkA11y(page, 'a transaction’s detail');
     await page.getByTestId('transaction-detail-bar-back').click();
     await page.getByTestId('TransactionDetailActivity').waitFor({ state: 'detached' });
   },
@@ -82,6 +83,7 @@ flow(
     assert.equal(await page.getByTestId('send-address').inputValue(), '');
     assert.equal(aliceWallet(), 240.499);
     await screenshot(page, 'wallet-send-done');
+    await checkA11y(page, 'the send form after a send');
 
     await page.getByTestId('wallet-pill-0').click();
     await page.getByText('240.499 VRL').waitFor({ timeout: 10000 });
@@ -103,6 +105,7 @@ flow(
     await page.getByText('Copied to Clipboard').waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), walletAddressOf('1001'));
     await screenshot(page, 'wallet-receive');
+    await checkA11y(page, 'the "Receive" page');
 
     // The share sheet is the browser's; this one keeps what it is handed.
     // (A text script: the test compiler names functions with a helper the page does not have.)

@@ -15,12 +15,10 @@ import {
   top,
   onMainPage,
 } from './flow_steps';
-import { flow, harnessForFlows } from './harness';
+import { checkA11y, flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
-
-const onPage = onMainPage;
 
 /** Counts the requests to `endpoint` from now on. */
 function countRequests(page: Page, endpoint: string): () => number {
@@ -105,7 +103,7 @@ for (const [name, drag] of [
     h,
     `a ${name} pull from the top of the transactions and of the withdrawal history refreshes them`,
     async (page) => {
-      await onPage(page, 1, 'transaction-row-0');
+      await onMainPage(page, 1, 'transaction-row-0');
       // Short of the displacement: nothing is asked.
       assert.deepEqual(await pull(page, 'transactions', 'walletdashborad', drag, 25), { requested: false });
       const pulled = await pull(page, 'transactions', 'walletdashborad', drag, 120);
@@ -130,7 +128,7 @@ flow(
   h,
   'a scrolled list takes no pull: the drag scrolls it',
   async (page) => {
-    await onPage(page, 1, 'transaction-row-0');
+    await onMainPage(page, 1, 'transaction-row-0');
     await page.getByTestId('transactions').evaluate((el) => (el.scrollTop = 120));
     assert.deepEqual(await pull(page, 'transactions', 'walletdashborad', mouseDrag, 120), {
       requested: false,
@@ -143,12 +141,13 @@ flow(
   h,
   'the indicator shows at the displacement while the refresh runs',
   async (page) => {
-    await onPage(page, 1, 'transaction-row-0');
+    await onMainPage(page, 1, 'transaction-row-0');
     const release = await holdAnswers(page, 'walletdashborad');
     const box = (await page.getByTestId('transactions').boundingBox())!;
     await mouseDrag(page, box.x + box.width / 2, box.y + 20, box.y + 140);
     await page.getByTestId('refresh-indicator').waitFor();
     await shot(page, 'webux-pull-refreshing');
+    await checkA11y(page, 'the transactions while a pull refreshes them');
     release();
   },
   FLOW,
@@ -172,7 +171,7 @@ flow(
   async (page) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const code = h.sandbox.state.users.get('1001')!.referencecode;
-    await onPage(page, 0, 'spin-earn');
+    await onMainPage(page, 0, 'spin-earn');
     await top(page, 'spin-earn').click();
     await page.getByTestId('earn-dialog-share').click();
     await page.getByTestId('standin-share').waitFor();
@@ -181,6 +180,7 @@ flow(
     await page.getByTestId('standin-share-copy').filter({ hasText: 'Copied' }).waitFor();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), await sheetText(page));
     await shot(page, 'webux-share-invite');
+    await checkA11y(page, 'the stand-in share sheet with the invite');
     // The back key closes the sheet as it closes the other stand-ins.
     await page.keyboard.press('Escape');
     await page.getByTestId('standin-share').waitFor({ state: 'detached' });
@@ -201,7 +201,10 @@ flow(
       assert.equal(download.suggestedFilename(), 'image.png');
       const bytes = fs.readFileSync((await download.path())!);
       assert.deepEqual([...bytes.subarray(0, 4)], [0x89, 0x50, 0x4e, 0x47]);
-      if (option === 'share-qr-code') await shot(page, 'webux-share-qr');
+      if (option === 'share-qr-code') {
+        await shot(page, 'webux-share-qr');
+        await checkA11y(page, 'the stand-in share sheet with the QR code');
+      }
       await closeSheet(page);
       // The share dialog stays open under the sheet.
       await page.getByTestId('share-dialog').waitFor();
@@ -226,7 +229,7 @@ flow(
   h,
   'a browser with a share sheet of its own gets the invite; no stand-in shows',
   async (page) => {
-    await onPage(page, 0, 'spin-earn');
+    await onMainPage(page, 0, 'spin-earn');
     // (A text script: the test compiler names functions with a helper the page does not have.)
     await page.evaluate(`
         window.sharedTexts = [];
@@ -272,6 +275,7 @@ flow(
     await isFlag('country-GB-flag');
     await isFlag('country-US-flag');
     await shot(page, 'webux-country-picker');
+    await checkA11y(page, 'the country picker with its flags');
     await page.getByTestId('country-US').click();
     await isFlag('register-phone-flag');
     assert.equal(await page.getByTestId('register-phone-dial-code').innerText(), '+1');
@@ -306,6 +310,7 @@ flow(
     }
     await page.getByTestId('drawer-link-1').scrollIntoViewIfNeeded();
     await shot(page, 'webux-drawer-links');
+    await checkA11y(page, 'the open drawer with the exchange logos');
   },
   FLOW,
 );
@@ -314,7 +319,7 @@ flow(
   h,
   'the send form’s scanner offers VRL addresses, and one fills the address field',
   async (page) => {
-    await onPage(page, 1, 'transaction-row-0');
+    await onMainPage(page, 1, 'transaction-row-0');
     await page.getByTestId('wallet-pill-1').click();
     await page.getByTestId('send-scan').click();
     await page.getByTestId('standin-scanner').waitFor();
@@ -324,6 +329,7 @@ flow(
       String(samples),
     );
     await shot(page, 'webux-scanner-vrl');
+    await checkA11y(page, 'the scanner stand-in with its VRL samples');
     await page.getByTestId('standin-scanner-sample-1').click();
     assert.equal(await page.getByTestId('send-address').inputValue(), samples[1].replace(/^vrl:|\?.*$/g, ''));
   },
@@ -367,7 +373,7 @@ flow(
   h,
   'the cards under the wallet’s and the payment’s white cards read as a stack, not a blue bar',
   async (page) => {
-    await onPage(page, 1, 'transaction-row-0');
+    await onMainPage(page, 1, 'transaction-row-0');
     // The card holds the balance's line.
     await stepsUnder(page, await bottomOf(page.getByTestId('wallet-balance').locator('../..')), 'wallet');
 
