@@ -1,6 +1,7 @@
 // Draws the app's pictures, icons and sounds from code, with Node alone: a small anti-aliased
 // rasteriser and PNG encoder, hand-written SVG icons, and an MP3 writer for short tones.
 // Also writes the registry the app loads assets through. Run: npx tsx scripts/make-art.ts
+import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -1051,19 +1052,28 @@ function listAssets(ext: string): string[] {
 }
 
 async function writeRegistry(): Promise<void> {
-  const entry = (p: string) => `  'assets/${p}': require('../../assets/${p}'),`;
+  const entry = (p: string, file = p) => `  'assets/${p}': require('../../assets/${file}'),`;
+  // Pictures with the same bytes (the day tiles repeat their colours) are bundled once.
+  const firstWithBytes = new Map<string, string>();
+  const picture = (p: string) => {
+    const bytes = createHash('sha1')
+      .update(readFileSync(join(ROOT, 'assets', p)))
+      .digest('hex');
+    if (!firstWithBytes.has(bytes)) firstWithBytes.set(bytes, p);
+    return entry(p, firstWithBytes.get(bytes));
+  };
   const lines = [
     '// Written by scripts/make-art.ts; do not edit by hand.',
     '/* eslint-disable @typescript-eslint/no-require-imports */',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'export const IMAGE_ASSETS: Record<string, ImageSourcePropType> = {',
-    ...listAssets('.png').map(entry),
+    ...listAssets('.png').map((p) => picture(p)),
     '};',
     '',
     '/** Sound files, as module ids for the audio player. */',
     'export const SOUND_ASSETS: Record<string, number> = {',
-    ...listAssets('.mp3').map(entry),
+    ...listAssets('.mp3').map((p) => entry(p)),
     '};',
     '',
     '/** SVG icons as XML text, drawn in `currentColor`. */',
@@ -1088,19 +1098,24 @@ async function writeGenerated(rel: string, lines: string[]): Promise<void> {
 
 /**
  * The phone field's flags: the flag set's SVG texts (3 × 2) of the countries it lists, and no
- * others, in one module that the browser fetches as a chunk of its own.
+ * others, in one module that the browser fetches as a chunk of its own. SVGO's standard pass
+ * rewrites them smaller with no visible change (shapes keep three decimals; these have fewer); the
+ * namespace, the same on every flag, is put back when they are loaded (`countryFlags.ts`).
  */
 async function writeFlags(): Promise<void> {
   const { COUNTRIES } = await import('../src/Utils/countries');
+  const { optimize } = await import('svgo');
   const set = (await import('country-flag-icons/string/3x2')) as unknown as Record<string, string>;
+  const compact = (svg: string) =>
+    optimize(svg, { multipass: true, plugins: ['preset-default', 'removeXMLNS'] }).data;
   const lines = [
     '// Written by scripts/make-art.ts from the country-flag-icons set; do not edit by hand.',
-    "/** The phone field's country flags as SVG texts, by ISO code. */",
+    "/** The phone field's country flags as SVG texts without their namespace, by ISO code. */",
     'export const FLAG_SVGS: Readonly<Record<string, string>> = {',
     ...COUNTRIES.map((c) => {
       const svg = set[c.iso];
       if (!svg) throw new Error(`No flag for ${c.iso}`);
-      return `  ${c.iso}: ${JSON.stringify(svg)},`;
+      return `  ${c.iso}: ${JSON.stringify(compact(svg))},`;
     }),
     '};',
     '',

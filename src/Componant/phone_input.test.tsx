@@ -1,9 +1,15 @@
 import React from 'react';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
-import * as FLAGS from 'country-flag-icons/string/3x2';
+import { FLAG_SVGS } from '../generated/flags';
 import { open } from '../../test/app';
 import { RegisterActivity } from '../Activity/RegisterActivity';
+
+/** A flag as a picture of its own: the stored text with the namespace it is stored without. */
+const FLAGS = {
+  AF: `<svg xmlns="http://www.w3.org/2000/svg"${FLAG_SVGS.AF.slice('<svg'.length)}`,
+  FR: `<svg xmlns="http://www.w3.org/2000/svg"${FLAG_SVGS.FR.slice('<svg'.length)}`,
+};
 
 /** The SVG text a flag box draws, or undefined while it is blank. */
 function drawnFlag(testID: string): string | undefined {

@@ -5,7 +5,16 @@ import { useEffect, useState } from 'react';
 import { fetchOnce } from '../platform/fetchOnce';
 import { fetchFlagTexts, type FlagTexts } from './countryFlagsSource';
 
-const flags = fetchOnce(fetchFlagTexts);
+const SVG_NS = ' xmlns="http://www.w3.org/2000/svg"';
+
+/** The stored texts leave out the namespace that each of them needs to be read as a picture. */
+export function withNamespace(texts: FlagTexts): FlagTexts {
+  const out: Record<string, string> = {};
+  for (const [iso, svg] of Object.entries(texts)) out[iso] = svg.replace('<svg', `<svg${SVG_NS}`);
+  return out;
+}
+
+const flags = fetchOnce(() => fetchFlagTexts().then(withNamespace));
 
 /** Fetches the flags once; a fetch that failed is tried again by the next call. */
 export const loadFlags: () => Promise<FlagTexts> = flags.get;
