@@ -3,6 +3,7 @@
 // smallest phone size nothing on the spin page covers a control; the jackpot dialogs keep a
 // twelve-digit amount inside the picture's white box.
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, still, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
@@ -199,3 +200,45 @@ flow(
   },
   FLOW,
 );
+
+test('the page’s launch screen lies where the splash screen then draws, on a phone and a wide window', async () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 1280, height: 800 },
+  ]) {
+    const page = await h.browser.newPage({ viewport });
+    try {
+      const failed: string[] = [];
+      page.on('response', (r) => r.status() >= 400 && failed.push(`${r.status()} ${r.url()}`));
+      // With the scripts held back, the page's own launch screen stays up to be measured.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(h.webUrl, { waitUntil: 'commit' });
+      const launch = {
+        logo: await boxOf(page.locator('#launch-screen-logo')),
+        title: await boxOf(page.locator('#launch-screen-title')),
+      };
+      release();
+      const title = page.getByTestId('splash-title');
+      await title.waitFor({ timeout: 30000 });
+      const splash = { logo: await boxOf(page.getByTestId('splash-logo')), title: await boxOf(title) };
+      for (const part of ['logo', 'title'] as const) {
+        for (const side of ['x', 'y', 'width', 'height'] as const) {
+          const moved = Math.abs(launch[part][side] - splash[part][side]);
+          assert.ok(
+            moved <= 0.5,
+            `${viewport.width}×${viewport.height}: the ${part}'s ${side} moves ${moved} px`,
+          );
+        }
+      }
+      assert.equal(await page.locator('#launch-screen').count(), 0, 'the launch screen is gone');
+      assert.deepEqual(failed, [], 'every file of the launch screen loads');
+    } finally {
+      await page.close().catch(() => {});
+    }
+  }
+});

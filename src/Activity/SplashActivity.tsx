@@ -1,9 +1,10 @@
 // The app's home: checks for a network, repairs the spin switches a run may have left behind,
 // waits a second and puts the screen that the stored state calls for in its place.
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { GradientView } from '../Componant/gradient';
 import type { PreferenceHelper } from '../Helpers/PreferenceHelper';
+import { hideLaunchScreen } from '../platform/launchScreen';
 import { AppScreenState } from '../screen';
 import { useScreenState, type BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
@@ -68,10 +69,12 @@ export class _SplashActivityState extends AppScreenState {
 export function SplashActivity() {
   useScreenSize();
   useScreenState(_SplashActivityState);
+  useLayoutEffect(hideLaunchScreen, []);
   return (
     <View testID="SplashActivity" style={styles.fill}>
       <GradientView from="bottomRight" style={styles.centre}>
         <Image
+          testID="splash-logo"
           source={logo}
           resizeMode="contain"
           style={{ width: Constant.size180, height: Constant.size180 }}
