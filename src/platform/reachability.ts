@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { NetworkKind, ReachabilityService } from './types';
+import { afterPaint } from './afterPaint';
+import type { NetworkKind, ReachabilityService, Unsubscribe } from './types';
 
 export function networkKindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): NetworkKind {
   if (state.type === 'none' || state.isConnected === false) return 'none';
@@ -17,8 +18,19 @@ export function createNetInfoReachability(): ReachabilityService {
       return networkKindOf(await NetInfo.fetch());
     },
     onChange(listener) {
-      // NetInfo also reports the current state right after subscribing, as the phone does.
-      return NetInfo.addEventListener((state) => listener(networkKindOf(state)));
+      // NetInfo also reports the current state right after subscribing, as the phone does. That
+      // report sets off a lookup of the API's host, so it waits until the screen that subscribed
+      // has been drawn: in the browser, the lookup's new connection then no longer competes with
+      // that screen's first pictures.
+      let subscribed = true;
+      let unsubscribe: Unsubscribe = () => {};
+      afterPaint(() => {
+        if (subscribed) unsubscribe = NetInfo.addEventListener((state) => listener(networkKindOf(state)));
+      });
+      return () => {
+        subscribed = false;
+        unsubscribe();
+      };
     },
   };
 }
