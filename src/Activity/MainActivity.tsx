@@ -37,14 +37,13 @@ import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppScreenState } from '../screen';
 import {
   dismissKeyboard,
-  PageController,
-  PageView,
   Scaffold,
   showDialog,
   useScreenState,
   toolkitOptions,
   type BuildContext,
 } from '../toolkit';
+import { PageController, PageView } from '../toolkit/pages';
 import { ValueStream } from '../toolkit/stream';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';

@@ -1,6 +1,7 @@
 // The circular spinner of the loaders and list footers: an arc turning endlessly over a ring.
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { Animated, Easing } from '../toolkit/motion';
 import { Circle, Svg } from '../platform/svgLite';
 
 /** Share of the circle the turning arc covers. */

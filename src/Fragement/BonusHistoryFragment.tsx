@@ -3,7 +3,8 @@
 import React from 'react';
 import { PillPagesTab } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import { PageController, useScreenState, type ScaffoldKey } from '../toolkit';
+import { useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController } from '../toolkit/pages';
 import { useScreenSize } from '../Utils/screen_util';
 import { DailyBonusFragment } from './DailyBonusFragment';
 import { MonthlyBonusFragment } from './MonthlyBinusFragment';

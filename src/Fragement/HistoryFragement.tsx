@@ -4,7 +4,8 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppScreenState } from '../screen';
-import { PageController, PageView, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController, PageView } from '../toolkit/pages';
 import { HomeColors } from '../Utils/colors';
 import { BlueBody } from '../Componant/home_parts';
 import { PillTabBar } from '../Componant/lottery_parts';

@@ -7,14 +7,8 @@ import { BlueBody } from '../Componant/home_parts';
 import { PillBar } from '../Componant/package_parts';
 import { BalanceResponse } from '../Models/BalanceResponse';
 import { AppScreenState } from '../screen';
-import {
-  dismissKeyboard,
-  PageController,
-  PageView,
-  Scaffold,
-  useScreenState,
-  type ScaffoldKey,
-} from '../toolkit';
+import { dismissKeyboard, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController, PageView } from '../toolkit/pages';
 import { amountText } from '../Utils/amount_text';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';

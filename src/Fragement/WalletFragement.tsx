@@ -6,14 +6,8 @@ import { Easing, StyleSheet } from 'react-native';
 import { BlueBody } from '../Componant/home_parts';
 import { PillBar } from '../Componant/package_parts';
 import { AppScreenState } from '../screen';
-import {
-  dismissKeyboard,
-  PageController,
-  PageView,
-  Scaffold,
-  useScreenState,
-  type ScaffoldKey,
-} from '../toolkit';
+import { dismissKeyboard, Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
+import { PageController, PageView } from '../toolkit/pages';
 import { HomeColors } from '../Utils/colors';
 import { useScreenSize } from '../Utils/screen_util';
 import { DashBoardFragment } from './TransactionFragement';

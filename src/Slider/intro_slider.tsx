@@ -1,16 +1,8 @@
 // The intro's paged control: pages that follow a swipe, a back and a forward arrow, and dots
 // that grow and fade with the pages. Its forward arrow on the last page ends the intro.
 import React, { useMemo, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing } from '../toolkit/motion';
 import { handedScreen } from '../Utils/screens';
 import { assetImage } from '../Componant/assetImage';
 import { GradientView } from '../Componant/gradient';

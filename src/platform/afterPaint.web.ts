@@ -1,5 +1,11 @@
-// In the browser, work that can wait a frame runs once the next frame is on screen: a timer set
-// from the frame's own callback fires after that frame has been painted.
+// In the browser, work that can wait runs once the screen has been drawn and the page is idle
+// (at most a second later); without idle callbacks (Safari), once the next frame is painted.
+const IDLE_TIMEOUT_MS = 1000;
+
 export function afterPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work(), { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    requestAnimationFrame(() => setTimeout(work, 0));
+  }
 }

@@ -14,11 +14,3 @@ export { showDialog, AlertDialog, type AlertAction } from './dialogs';
 export { dismissKeyboard } from './keyboard';
 export { ToolkitRoot } from './ToolkitRoot';
 export { toolkitOptions } from './options';
-export {
-  PageController,
-  PageView,
-  visiblePages,
-  STANDARD_EASE,
-  PAGE_ANIMATION_MS,
-  type PageViewProps,
-} from './pages';

@@ -2,15 +2,8 @@
 // from the right while the caller leaves to the left; replace swaps the current entry with the
 // standard page route; a dialog sits over the screens with its own barrier and back-key rule.
 import React, { memo, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Platform as RNPlatform,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Platform as RNPlatform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing } from './motion';
 import { BuildContextReact, type BuildContext } from './context';
 import { takeBackKeyAbove } from './backKey';
 import { toolkitOptions } from './options';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setup } from '../../test/app';
-import { PageController, PageView, ScreenState, toolkitOptions, useScreenState, visiblePages } from '.';
+import { ScreenState, toolkitOptions, useScreenState } from '.';
+import { PageController, PageView, visiblePages } from './pages';
 
 const log: string[] = [];
 
