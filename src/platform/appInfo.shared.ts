@@ -1,6 +1,5 @@
-// Store page, package name and portrait lock, shared by the phone and web builds.
+// Store page and package name, shared by the phone and web builds.
 import Constants from 'expo-constants';
-import * as ScreenOrientation from 'expo-screen-orientation';
 
 import type { LinkService } from './types';
 
@@ -34,13 +33,4 @@ export async function openStorePageWith(links: LinkService, packageName: string,
     }
   }
   await links.open(urls.web);
-}
-
-export async function lockPortraitUp(warnOnRefusal = true): Promise<void> {
-  try {
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  } catch (e) {
-    // The app still starts where the system refuses the lock (a desktop browser, some tablets).
-    if (warnOnRefusal) console.warn('Portrait lock refused', e instanceof Error ? e.message : e);
-  }
 }

@@ -1,8 +1,9 @@
 // App identity, the store page, orientation, status bar and exit (phone build).
 import * as Application from 'expo-application';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { BackHandler, Platform as RNPlatform, StatusBar } from 'react-native';
 
-import { configuredPackageName, lockPortraitUp, openStorePageWith } from './appInfo.shared';
+import { configuredPackageName, openStorePageWith } from './appInfo.shared';
 import type { AppInfoService, LinkService, PackageInfo } from './types';
 
 export function createAppInfo(links: LinkService): AppInfoService {
@@ -16,7 +17,14 @@ export function createAppInfo(links: LinkService): AppInfoService {
       };
     },
     openStorePage: (packageName) => openStorePageWith(links, packageName, true),
-    lockPortrait: () => lockPortraitUp(),
+    async lockPortrait() {
+      try {
+        await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      } catch (e) {
+        // The app still starts where the system refuses the lock (some tablets).
+        console.warn('Portrait lock refused', e instanceof Error ? e.message : e);
+      }
+    },
     setStatusBarColor(color) {
       if (RNPlatform.OS === 'android') StatusBar.setBackgroundColor(color);
     },

@@ -2,7 +2,7 @@
 // config, since a browser has no installed package.
 import Constants from 'expo-constants';
 
-import { configuredPackageName, lockPortraitUp, openStorePageWith } from './appInfo.shared';
+import { configuredPackageName, openStorePageWith } from './appInfo.shared';
 import type { AppInfoService, LinkService } from './types';
 
 /** The page the app leaves for when it ends in a tab it cannot close (in the build's public/). */
@@ -20,8 +20,17 @@ export function createAppInfo(links: LinkService): AppInfoService {
       };
     },
     openStorePage: (packageName) => openStorePageWith(links, packageName, false),
-    // Desktop browsers refuse the lock as a rule; that is not worth a warning.
-    lockPortrait: () => lockPortraitUp(false),
+    // The page's own orientation lock. Browsers refuse it outside full screen as a rule, which is
+    // not worth a warning: the app starts all the same.
+    async lockPortrait() {
+      try {
+        await (
+          screen.orientation as (ScreenOrientation & { lock?(o: string): Promise<void> }) | undefined
+        )?.lock?.('portrait-primary');
+      } catch {
+        // refused
+      }
+    },
     setStatusBarColor() {},
     exitApp() {
       // Only a window a script opened may close itself; any other ends the app on a plain page.
