@@ -1,6 +1,6 @@
 // Lighthouse's mobile performance audit (its default: a mid-range phone on a slow 4G link,
-// simulated) of the app and the blank app, served by the same server, runs interleaved; the
-// median of each figure over the runs.
+// simulated) of the app and the blank app, served by the same server, runs interleaved after one
+// uncounted warm-up audit of each; the median of each figure over the runs.
 import { chromiumPath } from '../../e2e/browser';
 import { median, ms, ratioRow, type BenchContext, type BenchRow, type BenchSection } from '../registry';
 
@@ -68,6 +68,10 @@ async function runs(ctx: BenchContext): Promise<{ app: Audit[]; blank: Audit[] }
   try {
     const app: Audit[] = [];
     const blank: Audit[] = [];
+    // The first audits of a fresh browser run on cold caches and come out slower, by as much as a
+    // few hundred milliseconds of simulated LCP: one of each is run first and not counted.
+    await audit(lighthouse, chrome.port, appUrl);
+    await audit(lighthouse, chrome.port, blankUrl);
     for (let i = 0; i < RUNS; i++) {
       app.push(await audit(lighthouse, chrome.port, appUrl));
       blank.push(await audit(lighthouse, chrome.port, blankUrl));
