@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { atSignIn, holdAnswers } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot, signIn, startApi, stopApi } from './harness';
+import { checkA11y, flow, harnessForFlows, quiet, screenshot, signIn, startApi, stopApi } from './harness';
 
 const h = harnessForFlows();
 
@@ -289,6 +289,8 @@ flow(
   'the API stopped: sign-in and the forgotten-password screen say so in a red snack bar',
   async (page) => {
     await atSignIn(page);
+    // The connectivity watch's first lookup, made once the screen has settled, still finds the API.
+    await quiet(page);
     await stopApi(h);
     try {
       await signIn(page, 'alice@zelvora.test', 'Alice#2024');

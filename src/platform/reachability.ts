@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { afterPaint } from './afterPaint';
+import { whenSettled } from './settled';
 import type { NetworkKind, ReachabilityService, Unsubscribe } from './types';
 
 export function networkKindOf(state: Pick<NetInfoState, 'type' | 'isConnected'>): NetworkKind {
@@ -19,12 +19,12 @@ export function createNetInfoReachability(): ReachabilityService {
     },
     onChange(listener) {
       // NetInfo also reports the current state right after subscribing, as the phone does. That
-      // report sets off a lookup of the API's host, so it waits until the screen that subscribed
-      // has been drawn: in the browser, the lookup's new connection then no longer competes with
-      // that screen's first pictures.
+      // report sets off a lookup of the API's host, so in the browser it waits until the screen
+      // that subscribed has settled: the lookup's new connection then no longer competes with
+      // that screen's drawing and pictures.
       let subscribed = true;
       let unsubscribe: Unsubscribe = () => {};
-      afterPaint(() => {
+      whenSettled(() => {
         if (subscribed) unsubscribe = NetInfo.addEventListener((state) => listener(networkKindOf(state)));
       });
       return () => {

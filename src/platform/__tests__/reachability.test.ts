@@ -1,27 +1,27 @@
-// The connectivity watch subscribes once the screen that asked has been drawn.
+// The connectivity watch subscribes once the screen that asked has settled.
 import NetInfo from '@react-native-community/netinfo';
-import { afterPaint } from '../afterPaint';
+import { whenSettled } from '../settled';
 import { createNetInfoReachability } from '../reachability';
 
 jest.mock('@react-native-community/netinfo', () => ({ configure: jest.fn(), addEventListener: jest.fn() }));
-jest.mock('../afterPaint', () => ({ afterPaint: jest.fn() }));
+jest.mock('../settled', () => ({ whenSettled: jest.fn() }));
 
-const frames: (() => void)[] = [];
-const paint = () => frames.splice(0).forEach((work) => work());
+const waiting: (() => void)[] = [];
+const settle = () => waiting.splice(0).forEach((work) => work());
 const netInfoUnsubscribe = jest.fn();
 
 beforeEach(() => {
-  frames.length = 0;
-  jest.mocked(afterPaint).mockImplementation((work) => void frames.push(work));
+  waiting.length = 0;
+  jest.mocked(whenSettled).mockImplementation((work) => void waiting.push(work));
   jest.mocked(NetInfo.addEventListener).mockReset().mockReturnValue(netInfoUnsubscribe);
   netInfoUnsubscribe.mockClear();
 });
 
-test('reports the link once the frame is drawn, and stops when unsubscribed', () => {
+test('reports the link once the screen has settled, and stops when unsubscribed', () => {
   const kinds: string[] = [];
   const unsubscribe = createNetInfoReachability().onChange((kind) => kinds.push(kind));
   expect(NetInfo.addEventListener).not.toHaveBeenCalled();
-  paint();
+  settle();
   const report = jest.mocked(NetInfo.addEventListener).mock.calls[0][0];
   report({ type: 'cellular', isConnected: true } as never);
   report({ type: 'none', isConnected: false } as never);
@@ -30,9 +30,9 @@ test('reports the link once the frame is drawn, and stops when unsubscribed', ()
   expect(netInfoUnsubscribe).toHaveBeenCalledTimes(1);
 });
 
-test('a watch dropped before the frame is drawn never subscribes', () => {
+test('a watch dropped before the screen has settled never subscribes', () => {
   const unsubscribe = createNetInfoReachability().onChange(() => {});
   unsubscribe();
-  paint();
+  settle();
   expect(NetInfo.addEventListener).not.toHaveBeenCalled();
 });
