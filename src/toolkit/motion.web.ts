@@ -3,7 +3,10 @@
 // transform and opacity. React Native Web's Animated, with its whole node graph, then comes only
 // with the later screens that need it.
 import React, { useLayoutEffect, useRef, type ComponentProps } from 'react';
-import { StyleSheet, View as RNView } from 'react-native';
+import { Easing, StyleSheet, View as RNView } from 'react-native';
+
+// React Native Web's easing curves are a module of their own, apart from Animated.
+export { Easing };
 
 type Unsubscribe = () => void;
 type Output = number | string;
@@ -40,8 +43,7 @@ interface Running {
 class Value extends MotionNode {
   private current: number;
   private readonly watchers = new Set<() => void>();
-  private readonly listeners = new Map<string, (state: { value: number }) => void>();
-  private nextId = 0;
+  private readonly listeners = new Set<(state: { value: number }) => void>();
   /** The animation driving the value; a new one, or setValue, stops it. */
   running: Running | undefined;
 
@@ -59,13 +61,8 @@ class Value extends MotionNode {
   stopAnimation(): void {
     this.running?.stop();
   }
-  addListener(fn: (state: { value: number }) => void): string {
-    const id = String(this.nextId++);
-    this.listeners.set(id, fn);
-    return id;
-  }
-  removeListener(id: string): void {
-    this.listeners.delete(id);
+  addListener(fn: (state: { value: number }) => void): void {
+    this.listeners.add(fn);
   }
   removeAllListeners(): void {
     this.listeners.clear();
@@ -96,29 +93,6 @@ function interpolate(v: number, input: number[], output: Output[]): Output {
 }
 
 type EasingFn = (t: number) => number;
-
-/** A CSS-style cubic Bézier from (0,0) to (1,1), solved for x by bisection. */
-function bezier(x1: number, y1: number, x2: number, y2: number): EasingFn {
-  const at = (a: number, b: number, s: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
-  return (t) => {
-    if (t <= 0 || t >= 1) return t;
-    let lo = 0;
-    let hi = 1;
-    for (let k = 0; k < 30; k++) {
-      const mid = (lo + hi) / 2;
-      if (at(x1, x2, mid) < t) lo = mid;
-      else hi = mid;
-    }
-    return at(y1, y2, (lo + hi) / 2);
-  };
-}
-
-export const Easing = {
-  linear: (t: number) => t,
-  ease: bezier(0.42, 0, 1, 1),
-  cubic: (t: number) => t * t * t,
-  out: (easing: EasingFn) => (t: number) => 1 - easing(1 - t),
-};
 
 type EndCallback = (result: { finished: boolean }) => void;
 
