@@ -1068,7 +1068,7 @@ async function writeRegistry(): Promise<void> {
     "import type { ImageSourcePropType } from 'react-native';",
     '',
     'export const IMAGE_ASSETS: Record<string, ImageSourcePropType> = {',
-    ...listAssets('.png').map((p) => picture(p)),
+    ...listAssets('.png').map(picture),
     '};',
     '',
     '/** Sound files, as module ids for the audio player. */',

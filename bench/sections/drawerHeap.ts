@@ -1,7 +1,8 @@
 // Memory over the drawer's screens: every drawer entry that pushes a screen, opened from the main
 // screen's menu and closed with the back key; 10 cycles through all of them to warm up, then 50
-// more screens in the same order (BENCH_DRAWER_SCREENS for another count). The heap after a full collection at both points, with and
-// without compiled code (as in heap.ts), and the screens still mounted at the end.
+// more screens in the same order (BENCH_DRAWER_SCREENS for another count). The heap after a full
+// collection at both points, with and without compiled code (as in heap.ts), and the screens
+// still mounted at the end.
 import type { Page } from 'playwright-core';
 import { DRAWER_SCREENS } from '../../e2e/flow_steps';
 import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';

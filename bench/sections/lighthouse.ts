@@ -68,8 +68,8 @@ async function runs(ctx: BenchContext): Promise<{ app: Audit[]; blank: Audit[] }
   try {
     const app: Audit[] = [];
     const blank: Audit[] = [];
-    // The first audits of a fresh browser run on cold caches and come out slower, by as much as a
-    // few hundred milliseconds of simulated LCP: one of each is run first and not counted.
+    // The first audit in a fresh browser runs on cold caches and can come out slower: one of each
+    // is run first and not counted.
     await audit(lighthouse, chrome.port, appUrl);
     await audit(lighthouse, chrome.port, blankUrl);
     for (let i = 0; i < RUNS; i++) {

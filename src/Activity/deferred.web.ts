@@ -3,8 +3,8 @@
 // screen in one chunk. The splash screen starts the fetch of the one it will open
 // (prefetchFirstScreen), so its wait hides the download; once the intro or the sign-in screen is
 // up, what comes after it follows while the user reads it (afterDrawn), so the first screen and
-// its pictures do not share the link with the rest. Few import targets on purpose: modules that two chunks share move
-// to a common chunk that the page loads at start.
+// its pictures do not share the link with the rest. Few import targets on purpose: modules that
+// two chunks share move to a common chunk that the page loads at start.
 import { handDeferredModules } from '../platform/deferred.web';
 import { fetchOnce } from '../platform/fetchOnce';
 import { lazyScreen } from '../screen/lazy';

@@ -6,10 +6,9 @@ import { open } from '../../test/app';
 import { RegisterActivity } from '../Activity/RegisterActivity';
 
 /** A flag as a picture of its own: the stored text with the namespace it is stored without. */
-const FLAGS = {
-  AF: `<svg xmlns="http://www.w3.org/2000/svg"${FLAG_SVGS.AF.slice('<svg'.length)}`,
-  FR: `<svg xmlns="http://www.w3.org/2000/svg"${FLAG_SVGS.FR.slice('<svg'.length)}`,
-};
+const picture = (iso: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg"${FLAG_SVGS[iso].slice('<svg'.length)}`;
+const FLAGS = { AF: picture('AF'), FR: picture('FR') };
 
 /** The SVG text a flag box draws, or undefined while it is blank. */
 function drawnFlag(testID: string): string | undefined {
