@@ -36,6 +36,7 @@ import { loadTimeZoneDatabase } from '../platform/timeZoneDatabase';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppScreenState } from '../screen';
 import {
+  Covered,
   dismissKeyboard,
   Scaffold,
   showDialog,
@@ -509,31 +510,34 @@ export function MainActivity() {
   return (
     <View style={styles.safe}>
       <Scaffold scaffoldKey={s.scaffoldKey} testID="MainActivity">
-        <View style={styles.titleBar}>
-          <Pressable
-            testID="main-menu"
-            accessibilityRole="button"
-            accessibilityLabel="Menu"
-            style={styles.barButton}
-            onPress={() => s.onTapMenu()}
-          >
-            <MenuIcon size={24} color={AppColors.white} />
-          </Pressable>
-          <MyTextWidget stream={s.titleController} />
-          <Bell count={s.notificationCount} onTap={() => void s.onTapBell()} />
-          <Pressable
-            testID="main-logout"
-            accessibilityRole="button"
-            accessibilityLabel="Logout"
-            style={styles.barButton}
-            onPress={() => s.onTapLogout()}
-          >
-            <AssetSvg path="assets/images/logout.svg" width={24} height={24} color={AppColors.white} />
-          </Pressable>
-        </View>
-        <View style={styles.pages}>{s.buildPageView()}</View>
-        <BottomBar current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
-        <MainAdView screenHeight={height} />
+        {/* The open drawer is a layer of its own: the screen beneath is out of reach. */}
+        <Covered covered={s.isDrawerOpen} style={styles.body}>
+          <View style={styles.titleBar}>
+            <Pressable
+              testID="main-menu"
+              accessibilityRole="button"
+              accessibilityLabel="Menu"
+              style={styles.barButton}
+              onPress={() => s.onTapMenu()}
+            >
+              <MenuIcon size={24} color={AppColors.white} />
+            </Pressable>
+            <MyTextWidget stream={s.titleController} />
+            <Bell count={s.notificationCount} onTap={() => void s.onTapBell()} />
+            <Pressable
+              testID="main-logout"
+              accessibilityRole="button"
+              accessibilityLabel="Logout"
+              style={styles.barButton}
+              onPress={() => s.onTapLogout()}
+            >
+              <AssetSvg path="assets/images/logout.svg" width={24} height={24} color={AppColors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.pages}>{s.buildPageView()}</View>
+          <BottomBar current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
+          <MainAdView screenHeight={height} />
+        </Covered>
         <MainDrawer state={s} blocked={PrefUtils.isSpinClick} />
       </Scaffold>
     </View>
@@ -542,6 +546,7 @@ export function MainActivity() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
+  body: { flex: 1 },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },

@@ -1,7 +1,7 @@
 // The main screen's side drawer: logo header, the seven entries, and the footer with the five
 // link icons and the installed version. It slides in from the left over a dimmed screen; a
 // swipe from the left edge opens it too.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Image,
@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 import type { PackageInfo } from '../platform';
-import { toolkitOptions } from '../toolkit';
+import { Covered, ModalLayer, toolkitOptions } from '../toolkit';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { AssetSvg, assetImage } from './assets';
@@ -129,15 +129,16 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
           onPress={() => s.closeDrawer()}
           accessibilityRole="button"
           accessibilityLabel="Close menu"
+          // Out of the Tab order: the keyboard closes the drawer with Escape or an entry.
+          tabIndex={-1}
         />
       ) : null}
       <Animated.View
         testID="drawer"
         pointerEvents={open ? 'auto' : 'none'}
-        aria-hidden={!open}
         style={[styles.drawer, { transform: [{ translateX }] }]}
       >
-        <View style={styles.column} pointerEvents={blocked ? 'none' : 'auto'}>
+        <DrawerLayer open={open} blocked={blocked}>
           <Header />
           <ScrollView style={styles.entries}>
             {DRAWER_ENTRIES.map((e) => {
@@ -147,8 +148,6 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
                   key={e.title}
                   testID={`drawer-${e.title}`}
                   accessibilityRole="button"
-                  // Shut, the drawer is hidden from assistive technology: the keyboard passes it by.
-                  tabIndex={open ? 0 : -1}
                   style={[styles.entry, { paddingHorizontal: Constant.size16 }]}
                   onPress={() => s.onTapDrawerEntry(e.title)}
                 >
@@ -175,7 +174,6 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
                     key={kind}
                     testID={`drawer-link-${kind}`}
                     accessibilityRole="link"
-                    tabIndex={open ? 0 : -1}
                     // The picture alone shows which link it is: the link carries its name.
                     accessibilityLabel={LINK_NAMES[kind]}
                     onPress={() => s.onTapFooterLink(kind)}
@@ -190,9 +188,23 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
               {`Version : ${s.packageInfo.version}`}
             </Text>
           </View>
-        </View>
+        </DrawerLayer>
       </Animated.View>
     </>
+  );
+}
+
+/** Open, the drawer is a modal layer; shut, it is out of reach while it slides away. */
+function DrawerLayer({ open, blocked, children }: { open: boolean; blocked: boolean; children: ReactNode }) {
+  const pointerEvents = blocked ? 'none' : 'auto';
+  return open ? (
+    <ModalLayer label="Menu" testID="drawer-layer" style={styles.column} pointerEvents={pointerEvents}>
+      {children}
+    </ModalLayer>
+  ) : (
+    <Covered covered style={styles.column} pointerEvents={pointerEvents}>
+      {children}
+    </Covered>
   );
 }
 

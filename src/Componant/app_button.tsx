@@ -29,8 +29,10 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
   return (
     <Pressable
       testID={testID}
-      // Never marked disabled: a tap on a grey button still ripples, it just runs nothing.
+      // Not `disabled`, so a tap on a grey button still ripples and runs nothing; assistive
+      // technology is told that it is inactive.
       role="button"
+      aria-disabled={!isEnabled}
       onPress={isEnabled ? onTap : doNothing}
       onLayout={onLayout}
       android_ripple={{ color: AppColors.rippleWhite }}

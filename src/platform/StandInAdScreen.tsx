@@ -1,8 +1,9 @@
 // The full-screen ad of the ad stand-in, drawn above the app until the user closes it. Every
 // build shows it: no Audience Network library runs on this React Native.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { ModalLayer } from '../toolkit/layer';
 import { OverlayCloseButton } from './OverlayCloseButton';
 import type { AdScreenSource } from './types';
 
@@ -11,7 +12,7 @@ export function StandInAdScreen({ source }: { source: AdScreenSource }) {
   const ad = source.ads.showing();
   if (!ad) return null;
   return (
-    <View testID="standin-ad" style={styles.ad}>
+    <ModalLayer overlay label="Advertisement" testID="standin-ad" style={styles.ad}>
       <Pressable testID="standin-ad-body" style={styles.adBody} onPress={() => source.ads.click()}>
         <Text style={styles.adLabel}>Ad</Text>
         <Text testID="standin-ad-kind" style={styles.adText}>
@@ -19,7 +20,7 @@ export function StandInAdScreen({ source }: { source: AdScreenSource }) {
         </Text>
       </Pressable>
       <OverlayCloseButton testID="standin-ad-close" label="Close ad" onPress={() => source.ads.close()} />
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -4,6 +4,7 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextProps } from 'react-native';
 
+import { Covered, ModalLayer } from '../toolkit/layer';
 import { installedPlatform } from './current';
 import { StandInAdScreen } from './StandInAdScreen';
 import type { ShareContent, StandIns } from './types';
@@ -95,10 +96,12 @@ export function StandInPrompts({ drivers }: { drivers: StandIns }) {
     );
   }
 
+  // The full-screen ad lies over a sheet, and a sheet over the heads-up banner.
+  const adShown = drivers.ads.showing() !== null;
   return (
     <>
       {notification ? (
-        <View style={styles.banner}>
+        <Covered covered={adShown || dialog !== null} style={styles.banner}>
           <Pressable
             testID="standin-notification"
             accessibilityRole="button"
@@ -121,9 +124,13 @@ export function StandInPrompts({ drivers }: { drivers: StandIns }) {
           >
             <Text style={styles.bannerText}>×</Text>
           </Pressable>
-        </View>
+        </Covered>
       ) : null}
-      {dialog}
+      {dialog ? (
+        <Covered covered={adShown} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {dialog}
+        </Covered>
+      ) : null}
       <StandInAdScreen source={drivers} />
     </>
   );
@@ -215,14 +222,14 @@ function ShareSheet({ content, onClose }: { content: ShareContent; onClose: () =
 
 function Dialog({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
   return (
-    <View style={styles.backdrop}>
+    <ModalLayer overlay label={title} style={styles.backdrop}>
       <View testID={testID} style={styles.dialog}>
         <Text testID={`${testID}-title`} style={styles.dialogTitle}>
           {title}
         </Text>
         {children}
       </View>
-    </View>
+    </ModalLayer>
   );
 }
 

@@ -4,6 +4,7 @@ import { AppColors } from '../Utils/colors';
 import { appWindow } from '../Utils/screen_util';
 import { NavigatorController, NavigatorView } from './navigator';
 import { ToastHost } from './toast';
+import { Covered, useOverlayOpen } from './layer';
 
 /**
  * The app's root: the screen stack with `home` as its first screen, and the toast layer. On a
@@ -22,6 +23,7 @@ export function ToolkitRoot({
   overlay?: ReactNode;
 }) {
   const [nav] = useState(() => controller ?? new NavigatorController(home));
+  const overlayOpen = useOverlayOpen();
   useEffect(() => {
     if (onExit) nav.setExitHandler(onExit);
   }, [nav, onExit]);
@@ -33,7 +35,9 @@ export function ToolkitRoot({
     <View style={[styles.root, styles.backdrop]}>
       {/* The app is one page's main content: screens, dialogs and stand-ins alike. */}
       <View testID="app-column" role="main" style={[styles.root, styles.column, column]}>
-        <NavigatorView controller={nav} />
+        <Covered covered={overlayOpen} style={styles.root}>
+          <NavigatorView controller={nav} />
+        </Covered>
         {overlay}
         <ToastHost />
       </View>

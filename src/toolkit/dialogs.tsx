@@ -1,6 +1,6 @@
 // Dialogs as entries of the screen stack, and the alert look shared by the app's small dialogs.
-import React, { type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import React, { useRef, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { useBuildContext, type BuildContext } from './context';
 import type { DialogOptions } from './navigator';
 import { AlertColors, AppColors } from '../Utils/colors';
@@ -33,9 +33,17 @@ export function AlertDialog({
   testID?: string;
 }) {
   const dialogContext = useBuildContext();
+  // One answer per dialog: taps and key presses that land before it has closed do nothing.
+  const answered = useRef(false);
+  const answer = (a: AlertAction) => {
+    if (answered.current) return;
+    answered.current = true;
+    a.onPress(dialogContext);
+  };
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.body}>
+      {/* A long text scrolls inside the card; the buttons stay in view. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         {typeof title === 'string' ? (
           <Text allowFontScaling={false} style={styles.title} testID={testID ? `${testID}-title` : undefined}>
             {title}
@@ -54,7 +62,7 @@ export function AlertDialog({
         ) : (
           content
         )}
-      </View>
+      </ScrollView>
       {/* A dialog without buttons has no button row, so no divider line under its text. */}
       {actions.length > 0 ? (
         <View style={styles.actions} testID={testID ? `${testID}-actions` : undefined}>
@@ -64,7 +72,7 @@ export function AlertDialog({
               testID={a.testID}
               accessibilityRole="button"
               style={[styles.action, i > 0 && styles.actionDivider]}
-              onPress={() => a.onPress(dialogContext)}
+              onPress={() => answer(a)}
             >
               <Text allowFontScaling={false} style={[styles.actionText, a.textStyle]}>
                 {a.text}
@@ -84,7 +92,9 @@ const styles = StyleSheet.create({
     backgroundColor: AlertColors.background,
     borderRadius: 14,
     overflow: 'hidden',
+    maxHeight: '90%',
   },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 18, alignItems: 'center' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: AppColors.black },
   content: { fontSize: 13, textAlign: 'center', marginTop: 4, color: AppColors.black },

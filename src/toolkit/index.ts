@@ -14,3 +14,4 @@ export { showDialog, AlertDialog, type AlertAction } from './dialogs';
 export { dismissKeyboard } from './keyboard';
 export { ToolkitRoot } from './ToolkitRoot';
 export { toolkitOptions } from './options';
+export { Covered, ModalLayer, coveredProps, useInert, useOverlayOpen, type ModalLayerProps } from './layer';

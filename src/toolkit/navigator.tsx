@@ -9,6 +9,7 @@ import { takeBackKeyAbove } from './backKey';
 import { toolkitOptions } from './options';
 import { AppColors } from '../Utils/colors';
 import { useAppWindow } from '../Utils/screen_util';
+import { Covered, ModalLayer } from './layer';
 
 export type Transition = 'slide' | 'standard' | 'none';
 
@@ -326,12 +327,15 @@ const EntryView = memo(function EntryView({
   entry,
   controller,
   hidden,
+  covered,
   belowProgress,
   width,
 }: {
   entry: Entry;
   controller: NavigatorController;
   hidden: boolean;
+  /** Another entry is on top: this one is out of reach. */
+  covered: boolean;
   belowProgress: Animated.Value | null;
   width: number;
 }) {
@@ -343,27 +347,31 @@ const EntryView = memo(function EntryView({
 
   if (entry.kind === 'dialog') {
     return (
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        {entry.barrierDismissible ? (
-          <Pressable
-            testID="dialog-barrier"
-            role="button"
-            aria-label="Dismiss"
-            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-            onPress={() => controller.closeEntry(entry.key)}
-          />
-        ) : (
-          // A barrier that does nothing is no control: it only keeps touches off the screens.
-          <View
-            testID="dialog-barrier"
-            style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
-            onStartShouldSetResponder={takeTouch}
-          />
-        )}
-        <View style={styles.dialogHolder} pointerEvents="box-none">
-          {content}
-        </View>
-      </View>
+      <Covered covered={covered} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <ModalLayer style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {entry.barrierDismissible ? (
+            <Pressable
+              testID="dialog-barrier"
+              role="button"
+              aria-label="Dismiss"
+              // Out of the Tab order: the keyboard closes a dialog with Escape or its own buttons.
+              tabIndex={-1}
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+              onPress={() => controller.closeEntry(entry.key)}
+            />
+          ) : (
+            // A barrier that does nothing is no control: it only keeps touches off the screens.
+            <View
+              testID="dialog-barrier"
+              style={[StyleSheet.absoluteFill, { backgroundColor: entry.barrierColor }]}
+              onStartShouldSetResponder={takeTouch}
+            />
+          )}
+          <View style={styles.dialogHolder} pointerEvents="box-none">
+            {content}
+          </View>
+        </ModalLayer>
+      </Covered>
     );
   }
 
@@ -393,7 +401,9 @@ const EntryView = memo(function EntryView({
       ]}
       pointerEvents={entry.phase === 'leaving' ? 'none' : 'auto'}
     >
-      {content}
+      <Covered covered={covered} style={styles.fill}>
+        {content}
+      </Covered>
     </Animated.View>
   );
 });
@@ -432,6 +442,9 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
       break;
     }
   }
+  let topLive = -1;
+  for (let i = entries.length - 1; i >= 0 && topLive < 0; i--)
+    if (entries[i].phase !== 'leaving') topLive = i;
   let visibleFrom = Math.max(0, topScreen);
   for (let i = entries.length - 1; i > 0; i--) {
     const e = entries[i];
@@ -452,6 +465,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
             entry={entry}
             controller={controller}
             hidden={i < visibleFrom}
+            covered={i !== topLive}
             belowProgress={slidingOver}
             width={width}
           />
@@ -465,6 +479,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   screen: { backgroundColor: AppColors.white },
   hidden: { display: 'none' },
+  fill: { flex: 1 },
   dialogHolder: {
     position: 'absolute',
     top: 0,

@@ -4,6 +4,7 @@ import { CameraView, type BarcodeType } from 'expo-camera';
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { ModalLayer } from '../../toolkit/layer';
 import { OverlayCloseButton } from '../OverlayCloseButton';
 import type { CameraScanHost } from './scanner';
 
@@ -36,7 +37,7 @@ export function CameraScanScreen({ host }: { host: CameraScanHost }) {
   }, [host, scanning]);
   if (!scanning) return null;
   return (
-    <View testID="camera-scan" style={styles.screen}>
+    <ModalLayer overlay label="Scan a code" testID="camera-scan" style={styles.screen}>
       <CameraView
         testID="camera-scan-view"
         style={StyleSheet.absoluteFill}
@@ -48,7 +49,7 @@ export function CameraScanScreen({ host }: { host: CameraScanHost }) {
       />
       <View pointerEvents="none" style={styles.frame} />
       <OverlayCloseButton testID="camera-scan-close" label="Close" onPress={() => host.cancel()} />
-    </View>
+    </ModalLayer>
   );
 }
 
