@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './scripts/settings';
 import { readPhoneSettings, withPhoneSettingsChecked } from './scripts/phoneSettings';
+import { validateSettings } from './src/config/validate';
 
 const phone = readPhoneSettings();
 // The store page is found by this id on every build, the browser's included.
@@ -44,7 +45,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     packageName: PACKAGE_NAME,
-    settings: readBuildSettings(),
+    // A bundle or native project is made only with settings the app would accept at start: the
+    // same check stops the build here, naming the setting and never its value.
+    settings: validateSettings(readBuildSettings()),
     phoneServices: phone.googleWebClientId ? { googleWebClientId: phone.googleWebClientId } : {},
   },
 };
