@@ -24,7 +24,7 @@ const RELEASE_SIGNING_CONFIG = `
             if (storePath) {
                 // A relative path is taken from the project root, as the other file settings are.
                 def store = new File(storePath)
-                storeFile store.isAbsolute() ? store : new File(projectRoot, storePath)
+                storeFile(store.isAbsolute() ? store : new File(projectRoot, storePath))
             }
             storePassword ${env('storePassword')}
             keyAlias ${env('keyAlias')}
@@ -62,7 +62,12 @@ function withReleaseSigningGradle(gradle) {
   return (
     gradle
       .replace(debugConfig, `$1${RELEASE_SIGNING_CONFIG}`)
-      .replace(releaseType, '$1signingConfig signingConfigs.release') + RELEASE_CHECK
+      .replace(releaseType, '$1signingConfig signingConfigs.release')
+      // The template's note about making a keystore of one's own, which this has done.
+      .replace(
+        /^ *\/\/ Caution!.*\n *\/\/ see https:\/\/reactnative\.dev\/docs\/signed-apk-android\.\n/m,
+        '',
+      ) + RELEASE_CHECK
   );
 }
 
