@@ -1,6 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 import { readBuildSettings } from './scripts/settings';
 import { readPhoneSettings, withPhoneSettingsChecked } from './scripts/phoneSettings';
+import { withReleaseSigning } from './scripts/releaseSigning';
+import { validateSettings } from './src/config/validate';
 
 const phone = readPhoneSettings();
 // The store page is found by this id on every build, the browser's included.
@@ -17,6 +19,8 @@ const config: ExpoConfig = {
     package: PACKAGE_NAME,
     // Never committed: the build names the file (ZELVORA_GOOGLE_SERVICES_FILE).
     ...(phone.googleServicesFile ? { googleServicesFile: phone.googleServicesFile } : {}),
+    // The project template asks to draw over other apps; no screen does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   ios: { bundleIdentifier: PACKAGE_NAME },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/ic_launcher.png' },
@@ -44,7 +48,9 @@ const config: ExpoConfig = {
   ],
   extra: {
     packageName: PACKAGE_NAME,
-    settings: readBuildSettings(),
+    // A bundle or native project is made only with settings the app would accept at start: the
+    // same check stops the build here, naming the setting and never its value.
+    settings: validateSettings(readBuildSettings()),
     phoneServices: phone.googleWebClientId ? { googleWebClientId: phone.googleWebClientId } : {},
   },
 };
@@ -68,4 +74,5 @@ function facebookPlugin(): NonNullable<ExpoConfig['plugins']> {
 }
 
 // Generating the native project stops on a missing phone setting; bundling does not need them.
-export default withPhoneSettingsChecked(config);
+// Release builds are signed with the keystore the build environment names.
+export default withPhoneSettingsChecked(withReleaseSigning(config));

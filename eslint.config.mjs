@@ -136,7 +136,8 @@ export default tseslint.config(
   },
   // ---- Layers ----
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Scripts in src/ (the settings check the build shares) keep the layer rules too.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
     plugins: { import: importPlugin },
     settings: {
       'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } },

@@ -10,7 +10,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.ts?(x)',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|react-native-svg|react-native-qrcode-svg|react-native-view-shot|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble|react-native-svg|react-native-view-shot|libphonenumber-js))',
   ],
   moduleNameMapper: { '^expo-audio$': '<rootDir>/test/mocks/expo-audio.ts' },
   setupFiles: ['<rootDir>/test/setup-env.ts'],

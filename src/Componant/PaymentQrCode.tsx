@@ -3,23 +3,16 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { create } from 'qrcode';
 import { AppColors } from '../Utils/colors';
 import { fitsQrV4L } from '../Utils/packages';
-
-interface QrCore {
-  create(
-    data: { data: string; mode: 'byte' }[],
-    options: { version: number; errorCorrectionLevel: 'L' },
-  ): { modules: { size: number; data: Uint8Array } };
-}
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const qrCore = require('qrcode/lib/core/qrcode') as QrCore;
 
 /** The dark modules row by row, or undefined when the text does not fit. */
 export function qrModulesV4L(text: string): boolean[][] | undefined {
   if (!fitsQrV4L(text)) return undefined;
   try {
-    const { size, data } = qrCore.create([{ data: text, mode: 'byte' }], {
+    const bytes = new TextEncoder().encode(text);
+    const { size, data } = create([{ data: bytes, mode: 'byte' }], {
       version: 4,
       errorCorrectionLevel: 'L',
     }).modules;

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -63,5 +64,49 @@ describe('what the bundle carries (readBuildSettings)', () => {
 
   test('every setting the app checks has its variable', () => {
     expect(Object.keys(SETTING_ENV).sort()).toEqual(Object.keys(testSettings).sort());
+  });
+});
+
+describe('a build refuses what the app would refuse at start', () => {
+  const { SETTING_ENV } = jest.requireActual<{ SETTING_ENV: Record<string, string> }>(
+    '../../scripts/settings',
+  );
+  const root = path.join(__dirname, '..', '..');
+  // Every setting from the environment, which wins over config/local.json, so the file's contents
+  // do not matter here.
+  const good = Object.fromEntries(
+    Object.entries(SETTING_ENV).map(([name, variable]) => [
+      variable,
+      testSettings[name as keyof typeof testSettings],
+    ]),
+  );
+  // Evaluates app.config.ts as every export and prebuild does before it makes anything.
+  const evaluateConfig = (env: Record<string, string>) =>
+    spawnSync(
+      process.execPath,
+      ['-e', "require('expo/config').getConfig(process.cwd(), { skipSDKVersionRequirement: true })"],
+      { cwd: root, env: { ...process.env, ...good, ...env }, encoding: 'utf8' },
+    );
+
+  test('settings the app accepts make a config', () => {
+    const done = evaluateConfig({});
+    expect(done.stderr).toBe('');
+    expect(done.status).toBe(0);
+  });
+
+  test.each([
+    [
+      'a non-loopback http: API base',
+      'ZELVORA_API_BASE_URL',
+      'http://api.example.com/data1409/',
+      /apiBaseUrl must use HTTPS/,
+    ],
+    ['a blank signing key', 'ZELVORA_SIGNING_KEY', '   ', /Missing build settings: signingKey\./],
+    ['an RSA key that is no PEM', 'ZELVORA_RSA_PRIVATE_KEY', 'rsa-6f1d0c9a', /rsaPrivateKey is not a PEM/],
+  ])('%s stops it, named and not shown', (_what, variable, value, message) => {
+    const done = evaluateConfig({ [variable]: value });
+    expect(done.status).not.toBe(0);
+    expect(done.stderr).toMatch(message);
+    if (value.trim()) expect(done.stdout + done.stderr).not.toContain(value.replace(/^https?:\/\//, ''));
   });
 });
