@@ -37,16 +37,20 @@ export async function toast(): Promise<{ text: string; color: unknown }> {
   return { text, color: backgroundOf(el) };
 }
 
+/** Query option for what is drawn on screen, but beneath an open layer, so hidden from the screen reader. */
+export const UNDER_LAYER = { includeHiddenElements: true } as const;
+
+/** The snack bar on show, with its text and colour; it may be drawn beneath an open dialog. */
 export async function snackBar(): Promise<{ text: string; color: unknown }> {
-  const el = await screen.findByTestId('snackbar');
-  const text = screen.getByTestId('snackbar-text').props.children as string;
+  const el = await screen.findByTestId('snackbar', UNDER_LAYER);
+  const text = screen.getByTestId('snackbar-text', UNDER_LAYER).props.children as string;
   return { text, color: backgroundOf(el) };
 }
 
 /** The snack bar of a screen that may already be covered by the next one. */
 export function coveredSnackBar(): { text: string; color: unknown } {
-  const el = screen.getByTestId('snackbar', { includeHiddenElements: true });
-  const text = screen.getByTestId('snackbar-text', { includeHiddenElements: true }).props.children as string;
+  const el = screen.getByTestId('snackbar', UNDER_LAYER);
+  const text = screen.getByTestId('snackbar-text', UNDER_LAYER).props.children as string;
   return { text, color: backgroundOf(el) };
 }
 

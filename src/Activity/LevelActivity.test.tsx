@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames } from '../../test/accountSteps';
+import { UNDER_LAYER, answerWith, snackBar, stackNames } from '../../test/accountSteps';
 import {
   expectOnlyEmptyView,
   expectSignInAfterExpiry,
@@ -143,7 +143,8 @@ describe('member details', () => {
       await h.user.press(screen.getByTestId('level-row-0'));
       await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
       expect(values()).toEqual([' ', ' ', ' ', ' ', ' ']);
-      if (message === null) expect(screen.queryByTestId('snackbar')).toBeNull();
+      // The level screen's snack bar is beneath the dialog.
+      if (message === null) expect(screen.queryByTestId('snackbar', UNDER_LAYER)).toBeNull();
       else expect(await snackBar()).toEqual({ text: message, color: RED });
       expect(stackNames(h)).toEqual(['LevelActivity', 'UserDetail']);
     },

@@ -4,6 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { jsonResponse } from '../../test/fakePlatform';
 import {
+  UNDER_LAYER,
   answerWith,
   sandboxSignIn,
   snackBar,
@@ -188,10 +189,12 @@ describe('resend of an SMS code', () => {
     expect(resend()).toHaveStyle({ color: RESEND_READY_COLOR });
 
     await user.press(resend());
-    expect(resend()).toHaveStyle({ color: RESEND_WAIT_COLOR });
+    // The new SMS's prompt is open over the screen.
+    expect(screen.getByTestId('otp-resend', UNDER_LAYER)).toHaveStyle({ color: RESEND_WAIT_COLOR });
     expect(h.drivers.firebaseAuth.verifications()).toMatchObject([
       { phoneNumber: '+12015550123', timeoutSeconds: 20 },
     ]);
+    await user.press(screen.getByTestId('standin-phone-codesent'));
     await user.press(resend());
     expect(h.drivers.firebaseAuth.verifications()).toHaveLength(1);
 

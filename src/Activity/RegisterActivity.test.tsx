@@ -2,6 +2,7 @@ import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
+  UNDER_LAYER,
   answerWith,
   errorOf,
   fillRegistration,
@@ -357,7 +358,9 @@ describe('answers that cannot be read, and late outcomes', () => {
     const h = await open();
     await submitWithPhone(h);
     await waitFor(() => expect(h.drivers.firebaseAuth.prompting()).not.toBeNull());
-    await h.user.press(screen.getByTestId('register-login'));
+    // The stand-in's outcome prompt covers the form; the real service shows no window while the
+    // SMS is on its way, so the form is still within the user's reach there.
+    await h.user.press(screen.getByTestId('register-login', UNDER_LAYER));
     await act(async () => h.drivers.firebaseAuth.codeSent());
     await h.settle();
     expect(stackNames(h)).toEqual(['LoginActivity']);

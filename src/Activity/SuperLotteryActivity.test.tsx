@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
+import { UNDER_LAYER, answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import type { HttpResponse } from '../platform';
@@ -110,7 +110,7 @@ test('a tab failure shows in the tab area frame', async () => {
 test('offline: the participants tab shows the offline alert over its loader', async () => {
   const h = open({ network: 'none' });
   await screen.findByTestId('offline-alert');
-  expect(screen.getByTestId('participants-loader')).toBeTruthy();
+  expect(screen.getByTestId('participants-loader', UNDER_LAYER)).toBeTruthy();
   h.drivers.reachability.setNetwork('wifi');
   await h.user.press(screen.getByTestId('offline-alert-dismiss'));
   await screen.findByTestId('participant-0');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { setup, type AppHarness } from '../../test/app';
 import {
+  UNDER_LAYER,
   answerWith,
   holdAnswers,
   signedInStore,
@@ -122,7 +123,9 @@ describe('buying a package in VRL', () => {
       before: (h) => answerWith(h, 'chkBuyPackage', jsonResponse({ status: 1, _: 'Invalid request' })),
     });
     expect(await screen.findByTestId('session-expired')).toBeTruthy();
-    expect(shownText('buy-package-check-text')).toBe("Sorry! You don't have enough balance. Invalid request");
+    expect(shownText('buy-package-check-text', UNDER_LAYER)).toBe(
+      "Sorry! You don't have enough balance. Invalid request",
+    );
   });
 
   test('a purchase that fails over HTTP shows the standard text and OK, which still opens a main screen', async () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, signedInStore } from '../../test/accountSteps';
+import { UNDER_LAYER, answerWith, signedInStore } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { Hosted } from '../../test/hostedTab';
 import { PrefUtils } from '../Utils/PrefUtils';
@@ -48,7 +48,7 @@ describe('the bonus history tab', () => {
     await h.user.press(screen.getByTestId('bonus-tab-1'));
     expect(await screen.findByTestId('offline-alert')).toBeTruthy();
     expect(h.callsTo('bonusmonthlyhistory')).toHaveLength(0);
-    expect(screen.getByTestId('monthly-bonus-loader')).toBeTruthy();
+    expect(screen.getByTestId('monthly-bonus-loader', UNDER_LAYER)).toBeTruthy();
     expect(PrefUtils.counter).toBe(1);
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     expect(await screen.findByTestId('offline-alert')).toBeTruthy();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup } from '../../test/app';
-import { answerWith, signedInStore, snackBar } from '../../test/accountSteps';
+import { UNDER_LAYER, answerWith, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { Hosted, scrollListToEnd } from '../../test/hostedTab';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
@@ -61,7 +61,7 @@ test.each<['tickets' | 'completes', string, number]>([
 test('offline: the tickets tab shows the offline alert over its loader; "Dismiss" once online loads page 0', async () => {
   const h = open('tickets', '1001', 'none');
   await screen.findByTestId('offline-alert');
-  expect(screen.getByTestId('tickets-loader')).toBeTruthy();
+  expect(screen.getByTestId('tickets-loader', UNDER_LAYER)).toBeTruthy();
   expect(h.callsTo('lottery')).toEqual([]);
 
   h.drivers.reachability.setNetwork('wifi');

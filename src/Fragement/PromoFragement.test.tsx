@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { seededSession, textOf } from '../../test/accountPages';
-import { answerWith, errorOf, snackBar } from '../../test/steps';
+import { UNDER_LAYER, answerWith, errorOf, snackBar } from '../../test/steps';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { WITHDRAW_LOW, WITHDRAW_NOTE, WITHDRAW_SUCCESS } from '../../sandbox/endpoints/promo';
 import type { HttpResponse } from '../platform';
@@ -22,7 +22,7 @@ async function openPromo(
   return h;
 }
 
-const card = () => textOf('promo-balance');
+const card = (options?: typeof UNDER_LAYER) => textOf('promo-balance', options);
 const note = () => textOf('withdraw-note');
 const frameSnack = () =>
   within(screen.getByTestId('PromoFragement')).getByTestId('snackbar-text').props.children as string;
@@ -79,7 +79,7 @@ describe('the promo page', () => {
     const h = await openPromo({ network: 'none' });
     expect(screen.getByTestId('offline-alert')).toBeTruthy();
     expect(h.callsTo('getbalance')).toHaveLength(0);
-    expect(card()).toBe('0 VRL');
+    expect(card(UNDER_LAYER)).toBe('0 VRL');
     h.drivers.reachability.setNetwork('wifi');
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     await h.opened();
@@ -138,7 +138,8 @@ describe('a withdrawal', () => {
     expect(screen.getByTestId('withdraw-offline-alert')).toBeTruthy();
     expect(h.callsTo('withdrawcoin')).toHaveLength(0);
     expect(h.callsTo('getbalance')).toHaveLength(1);
-    await h.user.clear(screen.getByTestId('withdraw-amount'));
+    // The barrier keeps a user off the field; emptying it anyway shows the amount was saved at the tap.
+    await h.user.clear(screen.getByTestId('withdraw-amount', UNDER_LAYER));
     h.drivers.reachability.setNetwork('wifi');
     await h.user.press(screen.getByTestId('withdraw-offline-alert-dismiss'));
     await h.opened();

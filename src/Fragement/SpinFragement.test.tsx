@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
-import { recordWrites, snackBar } from '../../test/accountSteps';
+import { UNDER_LAYER, recordWrites, snackBar } from '../../test/accountSteps';
 import { jsonResponse, type FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
@@ -26,7 +26,8 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await flush();
 };
-const shown = (testID: string) => screen.queryByTestId(testID) !== null;
+const shown = (testID: string, options?: typeof UNDER_LAYER) =>
+  screen.queryByTestId(testID, options) !== null;
 
 const sandboxCtx = (h: AppHarness) => sliceContext(h.sandbox.state);
 
@@ -93,10 +94,11 @@ describe('first show', () => {
       'JACKPOT',
       '1 VRL',
     ]);
-    expect(textOf('spin-promo')).toBe('12');
-    expect(textOf('spin-total')).toBe('23');
+    // The daily popup is open over the page.
+    expect(textOf('spin-promo', UNDER_LAYER)).toBe('12');
+    expect(textOf('spin-total', UNDER_LAYER)).toBe('23');
     expect(PrefUtils.FinalAdCounter).toBe(10);
-    expect(shown('spin-logo')).toBe(false);
+    expect(shown('spin-logo', UNDER_LAYER)).toBe(false);
     expect(shown('daily-popup')).toBe(true);
   });
 
@@ -149,11 +151,13 @@ describe('a manual spin', () => {
     expect(storeValue(h, 'isAdsLoadSpin')).toBe(false);
     const before = endpoints(h).length;
     await flush(28898);
-    expect(shown('result-dialog')).toBe(true);
+    // The ad is still open over the dialog and the page.
+    expect(shown('standin-ad')).toBe(true);
+    expect(shown('result-dialog', UNDER_LAYER)).toBe(true);
     await flush(2);
-    expect(shown('result-dialog')).toBe(false);
+    expect(shown('result-dialog', UNDER_LAYER)).toBe(false);
     expect(endpoints(h).slice(before)).toEqual(['getspindata', 'getbalance']);
-    expect(textOf('spin-total')).toBe('22');
+    expect(textOf('spin-total', UNDER_LAYER)).toBe('22');
   });
 
   test('with "IsSpinSound" false the wheel stops silently and the dialog still opens', async () => {
@@ -435,6 +439,8 @@ describe('faults', () => {
     await flush();
     expect(labels()).toEqual([]);
     h.sandbox.setFault('getspindata', null);
+    // Today's popup is open over the page; the user closes it first.
+    await press('daily-popup-close');
     await press('spin-auto');
     await flush();
     expect(h.callsTo('callSpin')).toHaveLength(0);

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { setup, type AppHarness } from '../../test/app';
 import { jsonResponse } from '../../test/fakePlatform';
 import { Hosted, scrollListToEnd } from '../../test/hostedTab';
-import { answerWith, signedInStore, snackBar } from '../../test/steps';
+import { UNDER_LAYER, answerWith, signedInStore, snackBar } from '../../test/steps';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
@@ -106,7 +106,7 @@ describe('the spin history tab', () => {
     const h = await open('1001', { offline: true });
     expect(await screen.findByTestId('offline-alert')).toBeTruthy();
     expect(pages(h)).toEqual([]);
-    expect(screen.getByTestId('spin-history-loader')).toBeTruthy();
+    expect(screen.getByTestId('spin-history-loader', UNDER_LAYER)).toBeTruthy();
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     expect(await screen.findByTestId('offline-alert')).toBeTruthy();
     h.drivers.reachability.setNetwork('wifi');

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
-import { answerWith, snackBar, stackNames } from '../../test/steps';
+import { UNDER_LAYER, answerWith, snackBar, stackNames } from '../../test/steps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { scrollListToEnd } from '../../test/hostedTab';
 import { testSettings } from '../../test/testSettings';
@@ -322,8 +322,9 @@ describe('the send page', () => {
     expect(screen.queryByTestId('send-loader')).toBeNull();
     await h.user.press(screen.getByTestId('send-offline-alert-dismiss'));
     expect(await screen.findByTestId('send-offline-alert')).toBeTruthy();
-    await h.user.clear(screen.getByTestId('send-amount'));
-    await h.user.type(screen.getByTestId('send-amount'), '9');
+    // The barrier keeps a user off the field; changing it anyway shows the values were saved at the tap.
+    await h.user.clear(screen.getByTestId('send-amount', UNDER_LAYER));
+    await h.user.type(screen.getByTestId('send-amount', UNDER_LAYER), '9');
     h.drivers.reachability.setNetwork('wifi');
     await h.user.press(screen.getByTestId('send-offline-alert-dismiss'));
     expect(await snackBar()).toEqual({ text: 'Coin successfully send', color: AppColors.green });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
+import { UNDER_LAYER, answerWith, holdAnswers, signedInStore, snackBar } from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { Hosted } from '../../test/hostedTab';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
@@ -58,7 +58,7 @@ describe('"Today Winners"', () => {
   test('offline: the offline alert over the loader, and no request until "Dismiss" finds a network', async () => {
     const h = open('today', { network: 'none' });
     await screen.findByTestId('offline-alert');
-    expect(screen.getByTestId('today-winners-loader')).toBeTruthy();
+    expect(screen.getByTestId('today-winners-loader', UNDER_LAYER)).toBeTruthy();
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     await screen.findByTestId('offline-alert');
     expect(h.callsTo('topwonhistory')).toEqual([]);
@@ -105,7 +105,7 @@ describe('"Best Sponsers"', () => {
     answerWith(h, 'monthlythreewinner', jsonResponse(invalid));
     await screen.findByText('Session Expired');
     expect(screen.getAllByText('Session Expired')).toHaveLength(1);
-    expect(screen.getByTestId('snackbar-text').props.children).toBe('Invalid request');
+    expect(screen.getByTestId('snackbar-text', UNDER_LAYER).props.children).toBe('Invalid request');
   });
 
   test('a first-three answer without data leaves the texts; an empty list hides the box too', async () => {

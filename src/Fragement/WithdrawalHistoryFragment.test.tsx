@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { seededSession, textOf } from '../../test/accountPages';
-import { answerWith, snackBar, stackNames, waitForStack } from '../../test/steps';
+import { UNDER_LAYER, answerWith, snackBar, stackNames, waitForStack } from '../../test/steps';
 import { jsonResponse, textResponse } from '../../test/fakePlatform';
 import { PAID_HASH, UNPAID_HASH } from '../../sandbox/endpoints/promo';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
@@ -112,7 +112,7 @@ describe('the withdrawal history tab', () => {
     answerWith(h, 'withdrawhistory', jsonResponse({ status: 0, message: 1, _: 'Invalid request' }));
     await pull(h);
     expect(screen.getByTestId('session-expired')).toBeTruthy();
-    expect(screen.getByTestId('withdraw-history-empty')).toBeTruthy();
+    expect(screen.getByTestId('withdraw-history-empty', UNDER_LAYER)).toBeTruthy();
   });
 
   test.each([

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup } from '../../test/app';
+import { UNDER_LAYER } from '../../test/steps';
 import { platform } from '../platform';
 import { ScreenState, useScreenState } from '../toolkit';
 import { AppRoutes } from './routes';
@@ -107,7 +108,7 @@ describe("a screen's own check", () => {
     );
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     await waitFor(() => expect(screen.getAllByTestId('offline-alert')).toHaveLength(1));
-    expect(screen.getByTestId('a-loaded')).toHaveTextContent('0');
+    expect(screen.getByTestId('a-loaded', UNDER_LAYER)).toHaveTextContent('0');
     h.drivers.reachability.kind = 'wifi';
     await h.user.press(screen.getByTestId('offline-alert-dismiss'));
     await waitFor(() => expect(screen.getByTestId('a-loaded')).toHaveTextContent('1'));
@@ -119,6 +120,6 @@ describe("a screen's own check", () => {
     jest.spyOn(platform().reachability, 'current').mockRejectedValue(new Error('no network service'));
     await h.user.press(screen.getByTestId('a-check'));
     await waitFor(() => expect(screen.getByTestId('offline-alert')).toBeTruthy());
-    expect(screen.getByTestId('a-loaded')).toHaveTextContent('0');
+    expect(screen.getByTestId('a-loaded', UNDER_LAYER)).toHaveTextContent('0');
   });
 });

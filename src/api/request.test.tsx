@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { jsonResponse, textResponse, transportError } from '../../test/fakePlatform';
 import { setup } from '../../test/app';
+import { UNDER_LAYER, holdAnswers } from '../../test/steps';
 import { SharedPreferences, PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
 import { JWT } from '../Models/JWT';
@@ -157,10 +158,13 @@ describe('standard request', () => {
     );
     await signedInUser();
     h.sandbox.expireSession('1001');
+    // Both requests are out before the first answer opens the dialog over the button.
+    const release = holdAnswers(h, 'logout');
     await h.user.press(screen.getByTestId('run'));
     await h.user.press(screen.getByTestId('run'));
+    release();
     await waitFor(() => expect(h.callsTo('logout')).toHaveLength(2));
-    await waitFor(() => expect(screen.getByTestId('result')).toHaveTextContent('refused'));
+    await waitFor(() => expect(screen.getByTestId('result', UNDER_LAYER)).toHaveTextContent('refused'));
     expect(screen.getAllByTestId('session-expired')).toHaveLength(1);
     act(() => {
       h.nav.handleBack();

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { setup } from '../../test/app';
 import { transportError } from '../../test/fakePlatform';
+import { UNDER_LAYER } from '../../test/steps';
 import { ScreenState, useScreenState } from '../toolkit';
 import { Constant } from '../Utils/screen_util';
 import { getVersion, versionsDiffer } from './versionCheck';
@@ -52,9 +53,10 @@ describe('forced-update check', () => {
     ['1.0.5', 'offline', false],
   ])('installed %s, server %j: dialog %s', async (installed, server, shown) => {
     await open(installed, server);
-    expect(screen.getByTestId('done')).toHaveTextContent('true');
+    // The screen is beneath the dialog when there is one.
+    expect(screen.getByTestId('done', UNDER_LAYER)).toHaveTextContent('true');
     expect(screen.queryByTestId('update-dialog') !== null).toBe(shown);
-    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.queryByTestId('snackbar', UNDER_LAYER)).toBeNull();
   });
 
   test('the dialog ignores the back key and the barrier; "UPDATE NOW" opens the store and stays', async () => {

@@ -5,6 +5,7 @@ import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, showDialog,
 import { AppRoutes } from '../Utils/routes';
 import { toastDurationMs } from './toast';
 import { addBackKeyLayer, takeBackKeyAbove } from './backKey';
+import { UNDER_LAYER } from '../../test/steps';
 
 const created: string[] = [];
 const ticked: string[] = [];
@@ -170,12 +171,16 @@ describe('screen stack', () => {
 describe('the back key', () => {
   test('dialogs over a replaced screen go with it; the new screen is on top', () => {
     const { nav } = setup();
+    const key = nav.topKey!;
     act(() => {
       void nav.showDialog(<Text testID="plain">hi</Text>);
     });
-    fireEvent.press(screen.getByTestId('a-replace'));
-    expect(screen.queryByTestId('plain')).toBeNull();
+    // The screen's own code replaces it (an answer, a timer): the dialog keeps its button out of reach.
+    act(() => void nav.replace(key, <Counter name="a*" />, 'standard'));
+    expect(screen.queryByTestId('plain', UNDER_LAYER)).toBeNull();
     expect(nav.stack.map((e) => e.kind)).toEqual(['screen']);
+    // On top and within reach: nothing covers it.
+    expect(screen.getByTestId('a*-count')).toBeTruthy();
   });
 
   test.each([
