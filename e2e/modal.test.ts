@@ -3,7 +3,7 @@
 // them reachable by keyboard or pointer, and give focus back to their opener when they close.
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
-import { quiet, signInAlice, still, top } from './flow_steps';
+import { DRAWER_SCREENS, quiet, signInAlice, still, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 
@@ -250,3 +250,28 @@ async function closeOpening(page: Page): Promise<void> {
     await quiet(page, 300);
   }
 }
+
+flow(
+  h,
+  'the keyboard alone opens every drawer entry and comes back',
+  async (page) => {
+    await adsAway(page);
+    await signInAlice(page);
+    await closeOpening(page);
+    for (const [i, [entry, screen]] of DRAWER_SCREENS.entries()) {
+      await openWithKeyboard(page, 'main-menu');
+      await top(page, 'drawer-layer').waitFor();
+      // "Home" has focus; each entry below it is one Tab further.
+      for (let tab = 0; tab <= i; tab++) await page.keyboard.press('Tab');
+      assert.equal(await focused(page), `drawer-${entry}`);
+      await page.keyboard.press('Enter');
+      await top(page, screen).waitFor({ timeout: 15000 });
+      await quiet(page, 300);
+      await page.keyboard.press('Escape');
+      await page.getByTestId(screen).waitFor({ state: 'detached' });
+      await quiet(page, 300);
+    }
+    await checkA11y(page, 'main screen after the drawer entries');
+  },
+  FLOW,
+);

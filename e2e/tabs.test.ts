@@ -43,3 +43,44 @@ flow(
   },
   { introSeen: true },
 );
+
+flow(
+  h,
+  'the history page: a tap on a tab at the screen’s left edge reaches the tab; a drag from the edge opens the drawer',
+  async (page) => {
+    await signInAlice(page);
+    await closeOpeningDialogs(page);
+    await top(page, 'main-tab-3').click();
+    await top(page, 'HistoryFragement').waitFor();
+    // The strip scrolls with the last tab, so a tab lies under the left edge.
+    await page.getByTestId('history-tab-6').click();
+    await closeOpeningDialogs(page);
+    const y = await page.getByTestId('history-tab-6').evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return r.y + r.height / 2;
+    });
+    const atEdge = await page.evaluate(
+      (y) =>
+        document
+          .elementFromPoint(2, y)
+          ?.closest('[data-testid^="history-tab-"]')
+          ?.getAttribute('data-testid'),
+      y,
+    );
+    assert.ok(atEdge && atEdge !== 'history-tab-6', `a tab at the left edge (found ${atEdge})`);
+    await page.mouse.click(2, y);
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      atEdge,
+    );
+    await closeOpeningDialogs(page);
+
+    await page.mouse.move(3, 400);
+    await page.mouse.down();
+    for (const x of [20, 40, 80, 120]) await page.mouse.move(x, 402);
+    await page.mouse.up();
+    await top(page, 'drawer-layer').waitFor();
+    await checkA11y(page, 'the drawer opened from the edge');
+  },
+  { introSeen: true },
+);

@@ -36,7 +36,6 @@ import { loadTimeZoneDatabase } from '../platform/timeZoneDatabase';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppScreenState } from '../screen';
 import {
-  Covered,
   dismissKeyboard,
   Scaffold,
   showDialog,
@@ -510,8 +509,7 @@ export function MainActivity() {
   return (
     <View style={styles.safe}>
       <Scaffold scaffoldKey={s.scaffoldKey} testID="MainActivity">
-        {/* The open drawer is a layer of its own: the screen beneath is out of reach. */}
-        <Covered covered={s.isDrawerOpen} style={styles.body}>
+        <MainDrawer state={s} blocked={PrefUtils.isSpinClick}>
           <View style={styles.titleBar}>
             <Pressable
               testID="main-menu"
@@ -537,8 +535,7 @@ export function MainActivity() {
           <View style={styles.pages}>{s.buildPageView()}</View>
           <BottomBar current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
           <MainAdView screenHeight={height} />
-        </Covered>
-        <MainDrawer state={s} blocked={PrefUtils.isSpinClick} />
+        </MainDrawer>
       </Scaffold>
     </View>
   );
@@ -546,7 +543,6 @@ export function MainActivity() {
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
-  body: { flex: 1 },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },

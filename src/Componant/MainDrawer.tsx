@@ -69,6 +69,8 @@ const LINK_NAMES: Record<LinkKind, string> = {
 
 const DRAWER_WIDTH = 304;
 const EDGE_WIDTH = 20;
+/** Below the title bar, whose menu button opens the drawer anyway. */
+const EDGE_TOP = 56;
 const SLIDE_MS = 250;
 
 function Header() {
@@ -93,7 +95,20 @@ export interface DrawerHost {
   onTapFooterLink(kind: LinkKind): void;
 }
 
-export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: boolean }) {
+/**
+ * The main screen's body with the drawer over it. A drag that starts at the body's left edge
+ * opens the drawer; the body takes it in the capture phase, so a tap there still reaches what
+ * lies at the edge (a tab scrolled to it).
+ */
+export function MainDrawer({
+  state: s,
+  blocked,
+  children,
+}: {
+  state: DrawerHost;
+  blocked: boolean;
+  children: ReactNode;
+}) {
   const open = s.isDrawerOpen;
   const progress = useRef(new Animated.Value(open ? 1 : 0)).current;
   useEffect(() => {
@@ -108,11 +123,24 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
     }).start();
   }, [open, progress]);
 
+  const frame = useRef<View>(null);
+  // Where the body lies in the window: gestures report window positions.
+  const origin = useRef({ x: 0, y: 0 });
+  const measure = () => frame.current?.measureInWindow((x, y) => (origin.current = { x, y }));
   const edge = useRef(
     PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) => g.dx > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Where the touch began: moved by (dx, dy) to (moveX, moveY); x0 is only set on the grant.
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        !s.isDrawerOpen &&
+        g.moveX - g.dx - origin.current.x < EDGE_WIDTH &&
+        g.moveY - g.dy - origin.current.y >= EDGE_TOP &&
+        g.dx > 10 &&
+        Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderRelease: (_e, g) => {
+        if (g.dx > 40) s.openDrawer();
+      },
+      // In the browser a mouse drag that selects text ends the gesture before its release.
+      onPanResponderTerminate: (_e, g) => {
         if (g.dx > 40) s.openDrawer();
       },
     }),
@@ -120,8 +148,11 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] });
   return (
-    <>
-      {!open ? <View testID="drawer-edge" style={styles.edge} {...edge.panHandlers} /> : null}
+    <View ref={frame} testID="drawer-frame" style={styles.frame} onLayout={measure} {...edge.panHandlers}>
+      {/* The open drawer is a layer of its own: the body beneath is out of reach. */}
+      <Covered covered={open} style={styles.frame}>
+        {children}
+      </Covered>
       {open ? (
         <Pressable
           testID="drawer-barrier"
@@ -139,58 +170,61 @@ export function MainDrawer({ state: s, blocked }: { state: DrawerHost; blocked: 
         style={[styles.drawer, { transform: [{ translateX }] }]}
       >
         <DrawerLayer open={open} blocked={blocked}>
-          <Header />
-          <ScrollView style={styles.entries}>
-            {DRAWER_ENTRIES.map((e) => {
-              const image = e.svg ? undefined : assetImage(e.icon);
-              return (
-                <Pressable
-                  key={e.title}
-                  testID={`drawer-${e.title}`}
-                  accessibilityRole="button"
-                  style={[styles.entry, { paddingHorizontal: Constant.size16 }]}
-                  onPress={() => s.onTapDrawerEntry(e.title)}
-                >
-                  {e.svg ? (
-                    <AssetSvg path={e.icon} width={25} height={25} color={HomeColors.drawerIcon} />
-                  ) : image ? (
-                    <Image source={image} style={styles.entryIcon} />
-                  ) : (
-                    <View style={styles.entryIcon} />
-                  )}
-                  <Text style={[styles.entryText, { fontSize: FontSize.s16, marginLeft: Constant.size16 }]}>
-                    {e.title}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <View style={[styles.footer, { height: Constant.size110 }]}>
-            <View style={styles.links}>
-              {FOOTER_LINK_KINDS.map((kind) => {
-                const image = assetImage(LINK_ICONS[kind]);
+          {/* One scroll: in a short window the entries come before the footer, not under it. */}
+          <ScrollView testID="drawer-scroll" style={styles.column} contentContainerStyle={styles.scrollBody}>
+            <Header />
+            <View style={styles.entries}>
+              {DRAWER_ENTRIES.map((e) => {
+                const image = e.svg ? undefined : assetImage(e.icon);
                 return (
                   <Pressable
-                    key={kind}
-                    testID={`drawer-link-${kind}`}
-                    accessibilityRole="link"
-                    // The picture alone shows which link it is: the link carries its name.
-                    accessibilityLabel={LINK_NAMES[kind]}
-                    onPress={() => s.onTapFooterLink(kind)}
+                    key={e.title}
+                    testID={`drawer-${e.title}`}
+                    accessibilityRole="button"
+                    style={[styles.entry, { paddingHorizontal: Constant.size16 }]}
+                    onPress={() => s.onTapDrawerEntry(e.title)}
                   >
-                    {image ? <Image source={image} resizeMode="contain" style={styles.linkIcon} /> : null}
+                    {e.svg ? (
+                      <AssetSvg path={e.icon} width={25} height={25} color={HomeColors.drawerIcon} />
+                    ) : image ? (
+                      <Image source={image} style={styles.entryIcon} />
+                    ) : (
+                      <View style={styles.entryIcon} />
+                    )}
+                    <Text style={[styles.entryText, { fontSize: FontSize.s16, marginLeft: Constant.size16 }]}>
+                      {e.title}
+                    </Text>
                   </Pressable>
                 );
               })}
             </View>
-            <View style={styles.line} />
-            <Text testID="drawer-version" style={[styles.version, { fontSize: FontSize.s16 }]}>
-              {`Version : ${s.packageInfo.version}`}
-            </Text>
-          </View>
+            <View style={[styles.footer, { height: Constant.size110 }]}>
+              <View style={styles.links}>
+                {FOOTER_LINK_KINDS.map((kind) => {
+                  const image = assetImage(LINK_ICONS[kind]);
+                  return (
+                    <Pressable
+                      key={kind}
+                      testID={`drawer-link-${kind}`}
+                      accessibilityRole="link"
+                      // The picture alone shows which link it is: the link carries its name.
+                      accessibilityLabel={LINK_NAMES[kind]}
+                      onPress={() => s.onTapFooterLink(kind)}
+                    >
+                      {image ? <Image source={image} resizeMode="contain" style={styles.linkIcon} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <View style={styles.line} />
+              <Text testID="drawer-version" style={[styles.version, { fontSize: FontSize.s16 }]}>
+                {`Version : ${s.packageInfo.version}`}
+              </Text>
+            </View>
+          </ScrollView>
         </DrawerLayer>
       </Animated.View>
-    </>
+    </View>
   );
 }
 
@@ -209,7 +243,7 @@ function DrawerLayer({ open, blocked, children }: { open: boolean; blocked: bool
 }
 
 const styles = StyleSheet.create({
-  edge: { position: 'absolute', left: 0, top: 56, bottom: 0, width: EDGE_WIDTH },
+  frame: { flex: 1 },
   barrier: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.barrier },
   drawer: {
     position: 'absolute',
@@ -225,7 +259,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   header: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   product: { color: AppColors.white },
-  entries: { flex: 1 },
+  scrollBody: { flexGrow: 1 },
+  entries: { flexGrow: 1 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
   entryIcon: { width: 25, height: 25 },
   entryText: { color: AppColors.black },
