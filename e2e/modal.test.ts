@@ -178,8 +178,25 @@ flow(
       if (await page.getByTestId(sheet).count()) await page.getByTestId(cancel).click();
       await page.getByTestId(sheet).waitFor({ state: 'detached' });
     }
+    // The sign-up form's button is marked inactive until the form is ready.
+    await openWithKeyboard(page, 'login-sign-up');
+    await top(page, 'register-submit').waitFor();
+    await quiet(page, 300);
+    assert.equal(await top(page, 'register-submit').getAttribute('aria-disabled'), 'true');
+    await checkA11y(page, 'sign-up form, not yet filled in');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('RegisterActivity').waitFor({ state: 'detached' });
+
     // The keyboard alone signs in.
     await top(page, 'login-email').focus();
+    // A focused field shows it: a dark ring inside a white one.
+    const ring = await top(page, 'login-email').evaluate((el) => {
+      const field = el.matches('input') ? el : el.querySelector('input');
+      const style = getComputedStyle(field ?? el);
+      return [style.outlineStyle, style.outlineWidth, style.outlineColor, style.boxShadow];
+    });
+    assert.deepEqual(ring.slice(0, 3), ['solid', '2px', 'rgb(26, 26, 26)']);
+    assert.match(ring[3], /rgb\(255, 255, 255\) 0px 0px 0px 5px/);
     await page.keyboard.type('alice@zelvora.test');
     await page.keyboard.press('Tab');
     await page.keyboard.type('Alice#2024');

@@ -1,5 +1,5 @@
 // The app's gradient button. Disabled it turns grey and a tap still ripples but runs nothing.
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constant } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
@@ -25,14 +25,22 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
   const isEnabled = enabled === true;
   const [size, onLayout] = useLayoutSize();
   const gradientId = useGradientId();
+  const ref = useRef<View>(null);
+  // React Native Web writes its own aria-disabled from `disabled`, which would also stop taps.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown;
+    if (Platform.OS === 'web' && node instanceof HTMLElement)
+      node.setAttribute('aria-disabled', String(!isEnabled));
+  }, [isEnabled]);
 
   return (
     <Pressable
       testID={testID}
+      ref={ref}
       // Not `disabled`, so a tap on a grey button still ripples and runs nothing; assistive
       // technology is told that it is inactive.
       role="button"
-      aria-disabled={!isEnabled}
+      accessibilityState={{ disabled: !isEnabled }}
       onPress={isEnabled ? onTap : doNothing}
       onLayout={onLayout}
       android_ripple={{ color: AppColors.rippleWhite }}

@@ -238,6 +238,17 @@ function returnFocus(opener: HTMLElement | null): void {
   opener.focus({ preventScroll: true });
 }
 
+/**
+ * Enter on a link drawn without an address (a link that opens a screen): the browser clicks only
+ * real anchors, and React Native Web leaves links to the browser, so the press is made here.
+ */
+export function pressLinkOnEnter(e: KeyboardEvent): void {
+  const target = e.target;
+  if (e.repeat || e.isComposing || !(target instanceof HTMLElement)) return;
+  if (target.getAttribute('role') !== 'link' || target instanceof HTMLAnchorElement) return;
+  target.click();
+}
+
 // ---- focus (phone) ----
 
 function focusOnPhone(view: View | null): void {

@@ -9,7 +9,7 @@ import { takeBackKeyAbove } from './backKey';
 import { toolkitOptions } from './options';
 import { AppColors } from '../Utils/colors';
 import { useAppWindow } from '../Utils/screen_util';
-import { Covered, ModalLayer } from './layer';
+import { Covered, ModalLayer, pressLinkOnEnter } from './layer';
 
 export type Transition = 'slide' | 'standard' | 'none';
 
@@ -419,6 +419,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     if (RNPlatform.OS === 'web' && typeof document !== 'undefined') {
       // Capture phase: a focused text input stops the key from reaching the page.
       const onKey = (e: KeyboardEvent) => {
+        if (e.key === 'Enter') pressLinkOnEnter(e);
         if (e.key !== 'Escape' || e.isComposing) return;
         e.preventDefault();
         back();
