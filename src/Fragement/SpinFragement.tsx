@@ -259,7 +259,12 @@ export class SpinFragementState extends AppScreenState {
     this.endAutoSpin();
   }
 
-  async callSpin(): Promise<void> {
+  /** One spin request per intent: a call while one is on its way is ignored. */
+  callSpin(): Promise<void> {
+    return this.singleFlight('callSpin', () => this.spin());
+  }
+
+  private async spin(): Promise<void> {
     const ctrl = SpinFragementState.ctrl;
     if (this.wheelSegments.length === 0 || !ctrl) {
       // No labels, no prize to turn to: say so and fetch them again.
