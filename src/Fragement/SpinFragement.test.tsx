@@ -4,6 +4,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { recordWrites, snackBar } from '../../test/accountSteps';
+import { TAP_PATTERNS, tapAs } from '../../test/taps';
 import { jsonResponse, type FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
@@ -498,4 +499,10 @@ test.each([
   await press(testID);
   const top = h.nav.stack[h.nav.stack.length - 1].element.type as { name?: string };
   expect(top.name).toBe(name);
+});
+
+test.each(TAP_PATTERNS)('"Spin", %s: one spin request', async (pattern) => {
+  const h = await openPage();
+  await tapAs(h, pattern, 'spin-button', 'callSpin', flush);
+  expect(h.callsTo('callSpin')).toHaveLength(1);
 });
