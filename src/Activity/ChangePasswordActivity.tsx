@@ -56,7 +56,7 @@ export class _ChangePasswordActivityState extends FormScreenState {
 
   /** "Ok": one change (or logout) per intent, from the press until its answer. */
   onTapOk = () => {
-    void this.singleFlight('changePassword', () => {
+    void this.pressAction('changePassword', () => {
       dismissKeyboard();
       // After an accepted change whose logout failed, only the logout is tried again.
       if (this.passwordChanged) {

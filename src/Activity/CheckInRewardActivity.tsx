@@ -173,8 +173,8 @@ export class CheckInRewardActivityState extends AppScreenState {
   }
 
   _onTileClicked(index: number): void {
-    // A check-in on its way, or answered (the board is about to be drawn anew): taps are ignored.
-    if (this.checkedDays[index] !== false || this.actions.busy('getLogReward')) return;
+    // Covered, or a check-in on its way or answered (the board is about to be drawn anew): ignored.
+    if (!this.onTop || this.checkedDays[index] !== false || this.actions.busy('getLogReward')) return;
     if (index === this.nextDay) {
       void this.getLogReward();
       return;

@@ -114,7 +114,7 @@ export class _PackagesActivityState extends AppScreenState<PackagesActivityProps
   private showPurchaseDialog(dialog: (item: PackageItem) => React.ReactElement): void {
     const item = this.frontPackage;
     if (!item) return;
-    void this.singleFlight('showPurchaseDialog', () => {
+    void this.pressAction('showPurchaseDialog', () => {
       dismissKeyboard();
       return this.context.navigator.showDialog(dialog(item), { barrierDismissible: false });
     });

@@ -206,7 +206,7 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
 
   /** "UPDATE": one update per intent, from the press until its answer (and for good after a save). */
   onTapUpdate = () => {
-    void this.singleFlight('updateProfile', () => {
+    void this.pressAction('updateProfile', () => {
       dismissKeyboard();
       this.setLoading(true);
       return this._onClickUpdateProfile();

@@ -94,7 +94,7 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
 
   /** "CONFIRM": taps are ignored from here until the purchase has answered, and for good after. */
   onTapConfirm(): void {
-    void this.singleFlight('buyPackage', () => this.checkInternetConnectionToBuyPackage());
+    void this.pressAction('buyPackage', () => this.checkInternetConnectionToBuyPackage());
   }
 
   checkInternetConnectionToBuyPackage(): Promise<void> {

@@ -81,7 +81,7 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   /** One withdrawal per tap: from the tap (before the reachability check) until the answer. */
   onClickSubmit(): void {
     dismissKeyboard();
-    void this.singleFlight('requestCoin', () =>
+    void this.pressAction('requestCoin', () =>
       this.submitForm(async () => {
         if (!(Number(this.requestAmount) > 0)) return;
         this.setSubmitting(true);

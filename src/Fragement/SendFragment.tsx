@@ -64,7 +64,7 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   /** "Send": one send per tap, busy from the tap until its answer (the reachability check included). */
   onClickSubmit(): void {
     dismissKeyboard();
-    void this.singleFlight('sendCoin', () =>
+    void this.pressAction('sendCoin', () =>
       this.submitForm(async () => {
         this.setLoading(true);
         await this.checkInternetConnection();

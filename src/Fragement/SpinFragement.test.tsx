@@ -436,6 +436,8 @@ describe('faults', () => {
     await flush();
     expect(labels()).toEqual([]);
     h.sandbox.setFault('getspindata', null);
+    // The popup of the day covers the page, which takes no press beneath it.
+    await press('daily-popup-close');
     await press('spin-auto');
     await flush();
     expect(h.callsTo('callSpin')).toHaveLength(0);
@@ -505,4 +507,14 @@ test.each(TAP_PATTERNS)('"Spin", %s: one spin request', async (pattern) => {
   const h = await openPage();
   await tapAs(h, pattern, 'spin-button', 'callSpin', flush);
   expect(h.callsTo('callSpin')).toHaveLength(1);
+});
+
+test('"Spin" and "Auto Spin" pressed under the popup of the day spin nothing', async () => {
+  const h = await openPage({ store: { date: '' } });
+  expect(shown('daily-popup')).toBe(true);
+  await press('spin-button');
+  await press('spin-auto');
+  await flush(1000);
+  expect(h.callsTo('callSpin')).toHaveLength(0);
+  expect(storeValue(h, 'AutoSpin')).not.toBe(true);
 });

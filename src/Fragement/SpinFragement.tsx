@@ -766,7 +766,8 @@ export class SpinFragementState extends AppScreenState {
 
   onSpinTap(): void {
     const helper = this.preferenceHelper;
-    if (!helper) return;
+    // A stray press under a dialog or a screen sliding in spins nothing.
+    if (!helper || !this.onTop) return;
     PrefUtils.isSpinClick = true;
     helper.saveIsAutoSpin(false);
     this.storeAdsSpinCount(0);
@@ -797,7 +798,7 @@ export class SpinFragementState extends AppScreenState {
 
   onAutoSpinTap(): void {
     const helper = this.preferenceHelper;
-    if (!helper) return;
+    if (!helper || !this.onTop) return;
     this.setState(() => {
       PrefUtils.isSpinClick = true;
       helper.saveIsClick(false);

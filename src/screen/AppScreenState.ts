@@ -138,6 +138,19 @@ export abstract class AppScreenState<P = object> extends ScreenState<P> {
     return this.actions.run(name, op);
   }
 
+  /** False while another screen or dialog lies over this one. */
+  get onTop(): boolean {
+    return this.context.navigator.isTop(this.context.entryKey);
+  }
+
+  /**
+   * A press that starts the operation `name`: a stray one that reaches this screen while another
+   * layer covers it (a screen sliding in, a dialog) is ignored; otherwise `singleFlight`.
+   */
+  pressAction(name: string, op: () => unknown): Promise<void> {
+    return this.onTop ? this.singleFlight(name, op) : Promise.resolve();
+  }
+
   /**
    * The reachability check, then `send`, settling once `send` has, so that the guard of the
    * action `name` that calls it holds until the answer. The send that "Dismiss" of the offline
