@@ -164,6 +164,30 @@ describe('"getversion"', () => {
   });
 });
 
+test("the hold control keeps an endpoint's answers until it is turned off; every arrival is counted", async () => {
+  const { sandbox, api } = setup();
+  const hold = (on: boolean) =>
+    sandbox.handle({
+      method: 'POST',
+      path: '/__control/hold',
+      headers: {},
+      body: Buffer.from(JSON.stringify({ endpoint: 'refercheck', hold: on })),
+    });
+  expect((await hold(true)).status).toBe(200);
+  let answered = 0;
+  const waiting = [1, 2].map(() => api.signedIn('refercheck', [...ALICE, 'ZV1002']).then(() => answered++));
+  expect((await api.post('getversion', random(5))).json._).toBe('1.0.5');
+  expect(answered).toBe(0);
+  expect(sandbox.received('refercheck')).toBe(2);
+  await hold(false);
+  await Promise.all(waiting);
+  expect(answered).toBe(2);
+  expect(sandbox.received('getversion')).toBe(1);
+  sandbox.reset();
+  expect(sandbox.received('refercheck')).toBe(0);
+  expect(() => sandbox.control('hold', { endpoint: 'refercheck' })).toThrow('hold needs');
+});
+
 describe('HTTP surface', () => {
   const base = new URL(testSettings.apiBaseUrl).pathname;
 

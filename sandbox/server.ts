@@ -82,6 +82,10 @@ export interface Sandbox {
   setSignUpRoad(road: SignUpRoad): void;
   /** Makes one endpoint refuse, answer HTTP 500 or answer a body that is not JSON; null ends it. */
   setFault(endpoint: string, mode: FaultMode | null): void;
+  /** While on, the answers of one endpoint wait; turning it off lets the waiting ones through. */
+  holdAnswers(endpoint: string, on: boolean): void;
+  /** The requests one endpoint has received since the start or the last reset, held ones included. */
+  received(endpoint: string): number;
 }
 
 export type FaultMode = 'refuse' | 'http500' | 'not-json';
@@ -182,9 +186,22 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     api.setFault(args.endpoint, mode);
     return null;
   });
+  registry.control('hold', (_ctx, args) => {
+    if (typeof args.endpoint !== 'string' || typeof args.hold !== 'boolean') {
+      return 'hold needs {"endpoint": "<name>", "hold": true|false}';
+    }
+    api.holdAnswers(args.endpoint, args.hold);
+    return null;
+  });
 
   let state = initialState();
   const faults = new Map<string, FaultMode>();
+  const holds = new Map<string, { released: Promise<void>; release: () => void }>();
+  const received = new Map<string, number>();
+  const releaseHolds = () => {
+    holds.forEach((h) => h.release());
+    holds.clear();
+  };
   let server: http.Server | undefined;
 
   const context = (): EndpointContext => ({
@@ -278,6 +295,12 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
       return jsonResponse(404, { status: 1, _: `Unknown endpoint: ${path}` });
     }
     if (method !== 'POST') return jsonResponse(405, { status: 1, _: `Endpoint "${name}" takes POST` });
+    received.set(name!, (received.get(name!) ?? 0) + 1);
+    const hold = holds.get(name!);
+    if (hold) {
+      log(`${method} ${path} -> held`);
+      await hold.released;
+    }
     const contentType = header(req.headers, 'content-type') ?? '';
     if (!contentType.toLowerCase().startsWith('application/x-www-form-urlencoded')) {
       log(`${method} ${path} -> 415`);
@@ -326,6 +349,8 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
     reset() {
       state = initialState();
       faults.clear();
+      releaseHolds();
+      received.clear();
     },
     control(name, args = {}) {
       const error = runControl(name, args);
@@ -336,6 +361,18 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
       if (mode === null) faults.delete(endpoint);
       else faults.set(endpoint, mode);
     },
+    holdAnswers(endpoint, on) {
+      if (on) {
+        if (holds.has(endpoint)) return;
+        let release!: () => void;
+        const released = new Promise<void>((r) => (release = r));
+        holds.set(endpoint, { released, release });
+      } else {
+        holds.get(endpoint)?.release();
+        holds.delete(endpoint);
+      }
+    },
+    received: (endpoint) => received.get(endpoint) ?? 0,
     expireSession: (userid) => expireSession(state, userid),
     setVersion: (version) => setVersion(state, version),
     failVersion: (fail) => failVersion(state, fail),
@@ -388,6 +425,7 @@ export function createSandbox(settings: SandboxSettings, options: SandboxOptions
       const s = server;
       if (!s) return;
       server = undefined;
+      releaseHolds();
       s.closeAllConnections();
       await new Promise<void>((resolve) => s.close(() => resolve()));
     },

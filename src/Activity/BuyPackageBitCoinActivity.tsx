@@ -102,16 +102,19 @@ export class BuyPackageBitCoinActivityState extends AppScreenState<BuyPackageBit
     });
   }
 
-  async getPackagePriceBTC(): Promise<void> {
-    const result = await this.ask(
-      { endpoint: 'getPackagePriceBTC', parse: GetPackagePriceBtcResponse.fromJson },
-      [this.props.packageId],
-    );
-    if (result.kind === 'ok' || result.kind === 'refused') this.packagePriceResponse = result.record;
-    if (result.kind !== 'ok') return;
-    this.setState(() => {
-      this.btcPrice = result.record.data?.price ?? this.btcPrice;
-      this.noteText = result.record.data?.txt ?? this.noteText;
+  /** One price request at a time. */
+  getPackagePriceBTC(): Promise<void> {
+    return this.singleFlight('getPackagePriceBTC', async () => {
+      const result = await this.ask(
+        { endpoint: 'getPackagePriceBTC', parse: GetPackagePriceBtcResponse.fromJson },
+        [this.props.packageId],
+      );
+      if (result.kind === 'ok' || result.kind === 'refused') this.packagePriceResponse = result.record;
+      if (result.kind !== 'ok') return;
+      this.setState(() => {
+        this.btcPrice = result.record.data?.price ?? this.btcPrice;
+        this.noteText = result.record.data?.txt ?? this.noteText;
+      });
     });
   }
 

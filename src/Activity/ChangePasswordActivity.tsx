@@ -54,24 +54,26 @@ export class _ChangePasswordActivityState extends FormScreenState {
     return helper;
   }
 
+  /** "Ok": one change (or logout) per intent, from the press until its answer. */
   onTapOk = () => {
-    dismissKeyboard();
-    // After an accepted change whose logout failed, only the logout is tried again.
-    if (this.passwordChanged) {
-      void this.context.navigator.holdBackWhile(this.context.entryKey, this.logoutUser());
-      return;
-    }
-    this.onClickResetPassword();
+    void this.pressAction('changePassword', () => {
+      dismissKeyboard();
+      // After an accepted change whose logout failed, only the logout is tried again.
+      if (this.passwordChanged) {
+        return this.context.navigator.holdBackWhile(this.context.entryKey, this.logoutUser());
+      }
+      return this.onClickResetPassword();
+    });
   };
 
-  onClickResetPassword(): void {
-    this.submitForm(() => this._checkInternetConnection());
+  onClickResetPassword(): Promise<void> {
+    return this.submitForm(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {
     this.setLoading(true);
     // A password changed on the server is followed by its toast and the logout, whatever the back key.
-    void this.context.navigator.holdBackWhile(this.context.entryKey, this.changePassword());
+    await this.context.navigator.holdBackWhile(this.context.entryKey, this.changePassword());
   }
 
   async changePassword(): Promise<void> {

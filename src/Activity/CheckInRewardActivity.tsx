@@ -113,8 +113,6 @@ export class CheckInRewardActivityState extends AppScreenState {
   lastLogCountResponse: LastLogCountResponse | undefined;
   logRewardResponse: LogRewardResponse | undefined;
   bottomText: string | undefined;
-  /** A check-in request is on its way: further taps are ignored. */
-  checkingIn = false;
 
   override initState(): void {
     this.addCleanup(() => this.loaderController.close());
@@ -175,7 +173,8 @@ export class CheckInRewardActivityState extends AppScreenState {
   }
 
   _onTileClicked(index: number): void {
-    if (this.checkedDays[index] !== false || this.checkingIn) return;
+    // Covered, or a check-in on its way or answered (the board is about to be drawn anew): ignored.
+    if (!this.onTop || this.checkedDays[index] !== false || this.actions.busy('getLogReward')) return;
     if (index === this.nextDay) {
       void this.getLogReward();
       return;
@@ -184,8 +183,11 @@ export class CheckInRewardActivityState extends AppScreenState {
     if (text) showToast(text, AppColors.red);
   }
 
-  async getLogReward(): Promise<void> {
-    this.checkingIn = true;
+  getLogReward(): Promise<void> {
+    return this.singleFlight('getLogReward', () => this.logReward());
+  }
+
+  private async logReward(): Promise<void> {
     this.payloadList = this.signedList();
     this.loaderController.emit(true);
     const result = await this.request({
@@ -197,10 +199,10 @@ export class CheckInRewardActivityState extends AppScreenState {
       hideRefusal: true,
     });
     if (result.kind === 'gone') return;
-    this.checkingIn = false;
     this.loaderController.emit(false);
     if (result.kind === 'ok' || result.kind === 'refused') this.logRewardResponse = result.record;
     if (!this.isSuccess(result)) return;
+    this.actions.end('getLogReward');
     const message = result.record.message ?? '';
     if (message === CHECKED_IN) {
       AppRoutes.replace(this.context, <CheckInRewardActivity />);

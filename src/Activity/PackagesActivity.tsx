@@ -107,12 +107,17 @@ export class _PackagesActivityState extends AppScreenState<PackagesActivityProps
     ));
   }
 
-  /** The purchase question for the card in front, which an outside tap does not close. */
+  /**
+   * The purchase question for the card in front, which an outside tap does not close. One at a
+   * time: a press while one is open asks nothing again.
+   */
   private showPurchaseDialog(dialog: (item: PackageItem) => React.ReactElement): void {
     const item = this.frontPackage;
     if (!item) return;
-    dismissKeyboard();
-    void this.context.navigator.showDialog(dialog(item), { barrierDismissible: false });
+    void this.pressAction('showPurchaseDialog', () => {
+      dismissKeyboard();
+      return this.context.navigator.showDialog(dialog(item), { barrierDismissible: false });
+    });
   }
 
   onTapBuyVrl(): void {

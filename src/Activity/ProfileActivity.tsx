@@ -204,18 +204,21 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
     });
   }
 
+  /** "UPDATE": one update per intent, from the press until its answer (and for good after a save). */
   onTapUpdate = () => {
-    dismissKeyboard();
-    this.setLoading(true);
-    this._onClickUpdateProfile();
+    void this.pressAction('updateProfile', () => {
+      dismissKeyboard();
+      this.setLoading(true);
+      return this._onClickUpdateProfile();
+    });
   };
 
-  _onClickUpdateProfile(): void {
-    this.submitForm(() => this._checkInternetConnection());
+  _onClickUpdateProfile(): Promise<void> {
+    return this.submitForm(() => this._checkInternetConnection());
   }
 
   _checkInternetConnection(): Promise<void> {
-    return this.whenOnline(() => void this.updateProfile());
+    return this.whenOnlineSend('updateProfile', () => this.updateProfile());
   }
 
   async updateProfile(): Promise<void> {
@@ -229,6 +232,7 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
     if (result.kind === 'ok' || result.kind === 'refused') this.updateResponse = result.record;
     const helper = this.preferenceHelper;
     if (result.kind !== 'ok' || !helper) return;
+    this.actions.end('updateProfile');
     const user = helper.getUserData();
     user.firstname = firstName;
     user.lastname = lastName;

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ConfirmCard } from '../Componant/package_parts';
 import type { PackageItem } from '../Models/PackageResponse';
+import { useActionGuard } from '../screen';
 import { useBuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
@@ -18,11 +19,15 @@ export interface BtcPackageBuyConfirmationProps {
 export function BtcPackageBuyConfirmation({ packageItem }: BtcPackageBuyConfirmationProps) {
   useScreenSize();
   const context = useBuildContext();
-  const close = () => context.navigator.closeEntry(context.entryKey);
-  const onYes = () => {
-    close();
+  // Answered once: "Yes" opens one payment screen, and nothing is taken after an answer.
+  const guard = useActionGuard();
+  const answer = (then: () => void) => () => void guard.once('answer', then);
+  const closeEntry = () => context.navigator.closeEntry(context.entryKey);
+  const close = answer(closeEntry);
+  const onYes = answer(() => {
+    closeEntry();
     AppRoutes.push(context, handedScreen('buyPackageBitCoin')(packageItem.Id ?? ''));
-  };
+  });
   return (
     <ConfirmCard testID="BtcPackageBuyConfirmation" closeTestID="btc-confirm-close" onClose={close}>
       <Text

@@ -39,9 +39,6 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
   checkResponse: ChkBuyPackageResponse | undefined;
   buyResponse: CommonResponse | undefined;
   payload: unknown[] = [];
-  /** From the tap on "CONFIRM" until the purchase has answered (or could not be sent). */
-  private confirming = false;
-  private buyInFlight = false;
 
   get frameKey() {
     return this.scaffoldKey;
@@ -95,28 +92,19 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
     }
   }
 
-  /** "CONFIRM": taps are ignored from here until the purchase has answered. */
+  /** "CONFIRM": taps are ignored from here until the purchase has answered, and for good after. */
   onTapConfirm(): void {
-    if (this.confirming || this.buyInFlight || this.isBought) return;
-    this.confirming = true;
-    void this.checkInternetConnectionToBuyPackage();
+    void this.pressAction('buyPackage', () => this.checkInternetConnectionToBuyPackage());
   }
 
-  async checkInternetConnectionToBuyPackage(): Promise<void> {
-    let posted = false;
-    await this.whenOnline(() => {
-      // "Dismiss" of the offline alert comes back here too; one purchase at a time.
-      if (this.buyInFlight) return;
-      posted = true;
+  checkInternetConnectionToBuyPackage(): Promise<void> {
+    return this.whenOnlineSend('buyPackage', () => {
       this.fillPayload();
-      void this.buyPackage();
+      return this.buyPackage();
     });
-    // Offline: nothing was sent, and the alert covers the card until it goes.
-    if (!posted) this.confirming = false;
   }
 
   async buyPackage(): Promise<void> {
-    this.buyInFlight = true;
     this.setState(() => {
       this.isLoading = true;
       this.isBought = false;
@@ -129,9 +117,8 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
       hideHttpFailure: true,
       hideRefusal: true,
     });
-    this.buyInFlight = false;
-    this.confirming = false;
     if (result.kind === 'gone') return;
+    this.actions.end('buyPackage');
     this.setState(() => {
       this.isBought = true;
       switch (result.kind) {
@@ -149,12 +136,15 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
     });
   }
 
+  /** "OK" opens one main screen, however often it is pressed. */
   onTapOk(): void {
-    // The token builder holds this very list: it is emptied too.
-    this.payload.length = 0;
-    const { navigator, entryKey } = this.context;
-    navigator.closeEntry(entryKey);
-    navigator.push(handedScreen('main')(), 'standard');
+    void this.actions.once('onTapOk', () => {
+      // The token builder holds this very list: it is emptied too.
+      this.payload.length = 0;
+      const { navigator, entryKey } = this.context;
+      navigator.closeEntry(entryKey);
+      navigator.push(handedScreen('main')(), 'standard');
+    });
   }
 
   onTapClose(): void {

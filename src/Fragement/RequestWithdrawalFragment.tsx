@@ -32,7 +32,7 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   /** The amount as saved by the last valid "Submit", sent as typed. */
   requestAmount = '0';
   isBusy = false;
-  /** A withdrawal is on its way, from the tap to its answer: further taps do nothing. */
+  /** A withdrawal is on its way, from the tap to its answer: the button shows it busy. */
   isSubmitting = false;
   requestResponse: CommonResponse | undefined;
   noteText = '';
@@ -81,12 +81,13 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   /** One withdrawal per tap: from the tap (before the reachability check) until the answer. */
   onClickSubmit(): void {
     dismissKeyboard();
-    if (this.isSubmitting) return;
-    this.submitForm(async () => {
-      if (!(Number(this.requestAmount) > 0)) return;
-      this.setSubmitting(true);
-      await this.checkInternetConnection();
-    });
+    void this.pressAction('requestCoin', () =>
+      this.submitForm(async () => {
+        if (!(Number(this.requestAmount) > 0)) return;
+        this.setSubmitting(true);
+        await this.checkInternetConnection();
+      }),
+    );
   }
 
   private setSubmitting(on: boolean): void {
@@ -128,11 +129,12 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
     showOfflineResend(
       this,
       'withdraw-offline-alert',
-      () => this.isSubmitting,
-      () => {
-        this.setSubmitting(true);
-        void this.checkInternetConnection();
-      },
+      () => this.actions.busy('requestCoin'),
+      () =>
+        void this.singleFlight('requestCoin', () => {
+          this.setSubmitting(true);
+          return this.checkInternetConnection();
+        }),
     );
   }
 }

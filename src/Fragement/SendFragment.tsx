@@ -64,11 +64,12 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   /** "Send": one send per tap, busy from the tap until its answer (the reachability check included). */
   onClickSubmit(): void {
     dismissKeyboard();
-    if (this.isLoading) return;
-    this.submitForm(async () => {
-      this.setLoading(true);
-      await this.checkInternetConnection();
-    });
+    void this.pressAction('sendCoin', () =>
+      this.submitForm(async () => {
+        this.setLoading(true);
+        await this.checkInternetConnection();
+      }),
+    );
   }
 
   async checkInternetConnection(): Promise<void> {
@@ -117,11 +118,12 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
     showOfflineResend(
       this,
       'send-offline-alert',
-      () => this.isLoading,
-      () => {
-        this.setLoading(true);
-        void this.checkInternetConnection();
-      },
+      () => this.actions.busy('sendCoin'),
+      () =>
+        void this.singleFlight('sendCoin', () => {
+          this.setLoading(true);
+          return this.checkInternetConnection();
+        }),
     );
   }
 

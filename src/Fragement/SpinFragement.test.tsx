@@ -4,6 +4,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { setup, type AppHarness } from '../../test/app';
 import { noAnswerFrom, seededSession, textOf } from '../../test/accountPages';
 import { UNDER_LAYER, recordWrites, snackBar } from '../../test/accountSteps';
+import { TAP_PATTERNS, tapAs } from '../../test/taps';
 import { jsonResponse, type FakePlatformOptions } from '../../test/fakePlatform';
 import { balanceOf, type UserBalance } from '../../sandbox/endpoints/balance';
 import { setNextPrize } from '../../sandbox/endpoints/spin';
@@ -504,4 +505,20 @@ test.each([
   await press(testID);
   const top = h.nav.stack[h.nav.stack.length - 1].element.type as { name?: string };
   expect(top.name).toBe(name);
+});
+
+test.each(TAP_PATTERNS)('"Spin", %s: one spin request', async (pattern) => {
+  const h = await openPage();
+  await tapAs(h, pattern, 'spin-button', 'callSpin', flush);
+  expect(h.callsTo('callSpin')).toHaveLength(1);
+});
+
+test('"Spin" and "Auto Spin" pressed under the popup of the day spin nothing', async () => {
+  const h = await openPage({ store: { date: '' } });
+  expect(shown('daily-popup')).toBe(true);
+  await press('spin-button');
+  await press('spin-auto');
+  await flush(1000);
+  expect(h.callsTo('callSpin')).toHaveLength(0);
+  expect(storeValue(h, 'AutoSpin')).not.toBe(true);
 });

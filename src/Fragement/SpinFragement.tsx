@@ -259,7 +259,12 @@ export class SpinFragementState extends AppScreenState {
     this.endAutoSpin();
   }
 
-  async callSpin(): Promise<void> {
+  /** One spin request per intent: a call while one is on its way is ignored. */
+  callSpin(): Promise<void> {
+    return this.singleFlight('callSpin', () => this.spin());
+  }
+
+  private async spin(): Promise<void> {
     const ctrl = SpinFragementState.ctrl;
     if (this.wheelSegments.length === 0 || !ctrl) {
       // No labels, no prize to turn to: say so and fetch them again.
@@ -761,7 +766,8 @@ export class SpinFragementState extends AppScreenState {
 
   onSpinTap(): void {
     const helper = this.preferenceHelper;
-    if (!helper) return;
+    // A stray press under a dialog or a screen sliding in spins nothing.
+    if (!helper || !this.onTop) return;
     PrefUtils.isSpinClick = true;
     helper.saveIsAutoSpin(false);
     this.storeAdsSpinCount(0);
@@ -792,7 +798,7 @@ export class SpinFragementState extends AppScreenState {
 
   onAutoSpinTap(): void {
     const helper = this.preferenceHelper;
-    if (!helper) return;
+    if (!helper || !this.onTop) return;
     this.setState(() => {
       PrefUtils.isSpinClick = true;
       helper.saveIsClick(false);

@@ -16,6 +16,7 @@ import { getVersion, UNKNOWN_PACKAGE_INFO } from '../api/versionCheck';
 import { ScaffoldKey, ScreenState } from '../toolkit';
 import { checkInternetConnection, ConnectionStatusSingleton } from '../Utils/ConnectionStatusSingleton';
 import { PrefUtils } from '../Utils/PrefUtils';
+import { ActionGuard } from './ActionGuard';
 
 /** A request of a screen: the standard request's spec, with the busy flag filled in. */
 export type ScreenRequestSpec<R extends Envelope> = Omit<RequestSpec<R>, 'busy'> & {
@@ -127,6 +128,43 @@ export abstract class AppScreenState<P = object> extends ScreenState<P> {
   /** The screen's reachability check: offline, the offline dialog; online, `next`. */
   whenOnline(next: () => void): Promise<void> {
     return checkInternetConnection(this, next);
+  }
+
+  /** The money and account operations under way (one request per intent). */
+  readonly actions = new ActionGuard();
+
+  /** Runs the operation `name` unless it is under way (or ended); see `ActionGuard.run`. */
+  singleFlight(name: string, op: () => unknown): Promise<void> {
+    return this.actions.run(name, op);
+  }
+
+  /** False while another screen or dialog lies over this one. */
+  get onTop(): boolean {
+    return this.context.navigator.isTop(this.context.entryKey);
+  }
+
+  /**
+   * A press that starts the operation `name`: a stray one that reaches this screen while another
+   * layer covers it (a screen sliding in, a dialog) is ignored; otherwise `singleFlight`.
+   */
+  pressAction(name: string, op: () => unknown): Promise<void> {
+    return this.onTop ? this.singleFlight(name, op) : Promise.resolve();
+  }
+
+  /**
+   * The reachability check, then `send`, settling once `send` has, so that the guard of the
+   * action `name` that calls it holds until the answer. The send that "Dismiss" of the offline
+   * alert starts later runs under that guard too.
+   */
+  async whenOnlineSend(name: string, send: () => Promise<unknown>): Promise<void> {
+    let sending: Promise<unknown> | undefined;
+    let checked = false;
+    await this.whenOnline(() => {
+      if (checked) void this.singleFlight(name, send);
+      else sending = send();
+    });
+    checked = true;
+    await sending;
   }
 
   /** The signed list of the stored user: user id, session token, then `extras`. */

@@ -7,15 +7,16 @@ export abstract class FormScreenState<P = object> extends AppScreenState<P> {
 
   /**
    * Checks the form, each field showing its own message; when all pass, saves it and starts
-   * `next`. A form that does not pass clears the busy flag and sends nothing.
+   * `next`, settling when `next` has. A form that does not pass clears the busy flag and sends
+   * nothing.
    */
-  submitForm(next: () => Promise<void>): void {
+  submitForm(next: () => Promise<void>): Promise<void> {
     const form = this.formKey.current;
     if (form.validate()) {
       form.save();
-      void next();
-    } else {
-      this.setLoading(false);
+      return next();
     }
+    this.setLoading(false);
+    return Promise.resolve();
   }
 }

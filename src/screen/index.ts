@@ -1,2 +1,3 @@
 export { AppScreenState, type FirstShowSteps, type ScreenRequestSpec } from './AppScreenState';
 export { FormScreenState } from './FormScreenState';
+export { ActionGuard, useActionGuard } from './ActionGuard';
