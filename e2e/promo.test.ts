@@ -86,13 +86,18 @@ flow(
   FLOW,
 );
 
+/** The history page's promo tab with its first page drawn. */
+async function openPromoHistory(page: Page): Promise<void> {
+  await onPage(page, 3, 'history-tab-1');
+  await top(page, 'history-tab-1').click();
+  await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+}
+
 flow(
   h,
   'the promo history and downline history tabs',
   async (page) => {
-    await onPage(page, 3, 'history-tab-1');
-    await top(page, 'history-tab-1').click();
-    await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+    await openPromoHistory(page);
     assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
     assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
     await checkA11y(page, 'promo history');
@@ -111,9 +116,7 @@ flow(
   h,
   'a refused promo history page is asked again once per arrival at the end, not at every scroll near it',
   async (page) => {
-    await onPage(page, 3, 'history-tab-1');
-    await top(page, 'history-tab-1').click();
-    await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+    await openPromoHistory(page);
     await quiet(page, 300);
     h.sandbox.control('fault', { endpoint: 'promohistory', mode: 'refuse' });
     let asked = 0;
