@@ -34,6 +34,8 @@ export interface BenchContext {
   runs: number;
   /** The section's Chromium: each section starts with a fresh one. */
   browser(): Promise<Browser>;
+  /** Closes the section's Chromium: a measure that follows starts in a new one. */
+  freshBrowser(): Promise<void>;
   /** Address of an export served on loopback (one server per folder). */
   serve(dir: string): Promise<string>;
   /**

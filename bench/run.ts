@@ -99,10 +99,7 @@ function startSandboxProcess(port: number): Promise<SandboxProcess> {
   });
 }
 
-function makeContext(
-  exports: Exports,
-  apiPort: number,
-): BenchContext & { freshBrowser(): Promise<void>; close(): Promise<void> } {
+function makeContext(exports: Exports, apiPort: number): BenchContext & { close(): Promise<void> } {
   let browser: Promise<Browser> | undefined;
   const servers = new Map<string, { server: http.Server; url: string }>();
   let sandbox: Promise<SandboxProcess> | undefined;
@@ -139,7 +136,6 @@ function makeContext(
     async sandboxControl(name: string, args: Record<string, unknown> = {}) {
       await (await startSandbox()).control(name, args);
     },
-    /** Closes the browser; the next section that asks for one gets a new one. */
     async freshBrowser() {
       const open = browser;
       browser = undefined;
