@@ -8,15 +8,10 @@ export const FRAME_BUDGET_MS = 16.7;
 // missed its beat, i.e. came half a frame or more after it.
 export const LATE_MS = FRAME_BUDGET_MS * 1.5;
 
-/** Screen openings count towards interstitial ads; the stand-in's is closed as a user would. */
-export async function closeAd(page: Page): Promise<void> {
-  const close = page.getByTestId('standin-ad-close');
-  if ((await close.count()) > 0) await close.click();
-}
-
 /**
- * From now on every ad the stand-in shows is closed at once, as a user quick on the close button
- * would: screen changes that come with an ad then run the same steps every time.
+ * Screen openings count towards interstitial ads. From now on every ad the stand-in shows is
+ * closed at once, as a user quick on the close button would: screen changes that come with an ad
+ * then run the same steps every time.
  */
 export async function closeAdsAsShown(page: Page): Promise<void> {
   // Given as text: the bench's compiler would add helpers that the page does not have.

@@ -32,8 +32,10 @@ export interface BenchContext {
   out: string;
   exports: Exports;
   runs: number;
-  /** One Chromium for the whole run. */
+  /** The section's Chromium: each section starts with a fresh one. */
   browser(): Promise<Browser>;
+  /** Closes the section's Chromium: a measure that follows starts in a new one. */
+  freshBrowser(): Promise<void>;
   /** Address of an export served on loopback (one server per folder). */
   serve(dir: string): Promise<string>;
   /**
@@ -42,7 +44,10 @@ export interface BenchContext {
    * Frame-timing sections start here (a CDP session of the page gives the frames).
    */
   signedInPage(): Promise<Page>;
-  /** Runs a control of the sandbox behind signedInPage(), the bench's own ones included. */
+  /**
+   * Runs a control of the sandbox behind signedInPage(), the bench's own ones included; the
+   * sandbox runs in a process of its own.
+   */
   sandboxControl(name: string, args?: Record<string, unknown>): Promise<void>;
 }
 

@@ -1,7 +1,7 @@
 // `npm run bench`: exports the app and the blank app the same way, runs every section of
 // bench/sections/ against them and prints one table, each figure beside its yardstick from this
 // same run and its goal. `npm run bench -- signing sizes` runs only the sections named.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import type http from 'node:http';
 import net from 'node:net';
@@ -10,9 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { closeOpeningDialogs, signInAlice } from '../e2e/flow_steps';
 import { serveStatic } from '../e2e/serve';
-import { ENDPOINT_MODULES } from '../sandbox/endpoints';
-import { createSandbox } from '../sandbox/server';
-import { LOCAL_SETTINGS_FILE, SETTING_ENV, readBuildSettings } from '../scripts/settings';
+import { LOCAL_SETTINGS_FILE, SETTING_ENV } from '../scripts/settings';
 import {
   failedRow,
   goalMet,
@@ -21,7 +19,6 @@ import {
   type BenchSection,
   type Exports,
 } from './registry';
-import { benchControls } from './sandboxControls';
 import { ROOT, exportBundle } from './sizes';
 
 const BENCH_DIR = path.join(ROOT, '.tmp', 'bench');
@@ -59,18 +56,54 @@ function loadSections(only: string[]): BenchSection[] {
   return sections.sort((a, b) => a.order - b.order);
 }
 
+interface SandboxProcess {
+  /** Runs a sandbox control over loopback, as the flows' `/__control/<name>` calls do. */
+  control(name: string, args?: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts bench/sandboxServer.ts in a child process listening on `port`. */
+function startSandboxProcess(port: number): Promise<SandboxProcess> {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(__dirname, 'sandboxServer.ts'), String(port)],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const handle: SandboxProcess = {
+    async control(name, args = {}) {
+      const res = await fetch(`http://127.0.0.1:${port}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(args),
+      });
+      if (!res.ok) throw new Error(`Sandbox control ${name}: ${res.status} ${await res.text()}`);
+    },
+    async close() {
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  };
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString('utf8');
+      if (out.includes('ready\n')) resolve(handle);
+    });
+    child.once('exit', (code) =>
+      reject(new Error(`The bench's sandbox stopped (exit ${code}) before it listened`)),
+    );
+  });
+}
+
 function makeContext(exports: Exports, apiPort: number): BenchContext & { close(): Promise<void> } {
   let browser: Promise<Browser> | undefined;
   const servers = new Map<string, { server: http.Server; url: string }>();
-  let sandbox: ReturnType<typeof createSandbox> | undefined;
-  const startSandbox = async () => {
-    if (!sandbox) {
-      const modules = [...ENDPOINT_MODULES, benchControls];
-      sandbox = createSandbox(readBuildSettings() as never, { modules });
-      await sandbox.listen(apiPort);
-    }
-    return sandbox;
-  };
+  let sandbox: Promise<SandboxProcess> | undefined;
+  const startSandbox = () => (sandbox ??= startSandboxProcess(apiPort));
   const ctx = {
     root: ROOT,
     out: OUT,
@@ -87,7 +120,7 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
       return url;
     },
     async signedInPage(): Promise<Page> {
-      (await startSandbox()).reset();
+      await (await startSandbox()).control('reset');
       const url = await ctx.serve(exports.appWeb);
       const context = await (await ctx.browser()).newContext({ viewport: { width: 400, height: 800 } });
       const page = await context.newPage();
@@ -101,12 +134,17 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
       return page;
     },
     async sandboxControl(name: string, args: Record<string, unknown> = {}) {
-      (await startSandbox()).control(name, args);
+      await (await startSandbox()).control(name, args);
+    },
+    async freshBrowser() {
+      const open = browser;
+      browser = undefined;
+      if (open) await (await open).close();
     },
     async close() {
-      if (browser) await (await browser).close();
+      await ctx.freshBrowser();
       for (const { server } of servers.values()) await new Promise<void>((r) => server.close(() => r()));
-      await sandbox?.close();
+      if (sandbox) await (await sandbox).close();
     },
   };
   return ctx;
@@ -173,6 +211,9 @@ async function main(): Promise<void> {
         failed = true;
         console.error(`${section.name} failed:`, error);
         rows.push(failedRow(section.name, error));
+      } finally {
+        // What one section left in the browser (caches, compiled code, its heap) is not the next one's.
+        await ctx.freshBrowser();
       }
     }
   } finally {

@@ -3,7 +3,7 @@
 // level's members and a member's details; the promo and downline history tabs.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { onMainPage, shot, still, top } from './flow_steps';
+import { onMainPage, quiet, shot, still, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
@@ -86,13 +86,18 @@ flow(
   FLOW,
 );
 
+/** The history page's promo tab with its first page drawn. */
+async function openPromoHistory(page: Page): Promise<void> {
+  await onPage(page, 3, 'history-tab-1');
+  await top(page, 'history-tab-1').click();
+  await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+}
+
 flow(
   h,
   'the promo history and downline history tabs',
   async (page) => {
-    await onPage(page, 3, 'history-tab-1');
-    await top(page, 'history-tab-1').click();
-    await page.getByTestId('promo-history-row-9').waitFor({ timeout: 15000 });
+    await openPromoHistory(page);
     assert.equal(await shown(page, 'promo-history-row-0-amount'), '+5 VRL');
     assert.equal(await shown(page, 'promo-history-row-1-amount'), '-2.5 VRL');
     await checkA11y(page, 'promo history');
@@ -103,6 +108,38 @@ flow(
     assert.equal(await shown(page, 'downline-history-row-0-name'), 'mike.r');
     assert.equal(await page.getByTestId('downline-history-row-1-dot-red').count(), 1);
     await shot(page, 'downline-history');
+  },
+  FLOW,
+);
+
+flow(
+  h,
+  'a refused promo history page is asked again once per arrival at the end, not at every scroll near it',
+  async (page) => {
+    await openPromoHistory(page);
+    await quiet(page, 300);
+    h.sandbox.control('fault', { endpoint: 'promohistory', mode: 'refuse' });
+    let asked = 0;
+    page.on('request', (r) => {
+      if (r.url().endsWith('/promohistory')) asked++;
+    });
+    /** Scrolls the list to `fromEnd` px short of its very end, waiting for any request to end. */
+    const scrollTo = async (fromEnd: number) => {
+      await page.getByTestId('promo-history').evaluate((el, d) => {
+        el.scrollTop = el.scrollHeight - el.clientHeight - d;
+        el.dispatchEvent(new Event('scroll'));
+      }, fromEnd);
+      await quiet(page, 300);
+    };
+    for (const d of [60, 50, 40, 30, 20, 10]) await scrollTo(d);
+    assert.equal(asked, 1);
+    await page.getByTestId('snackbar').waitFor();
+    await scrollTo(0);
+    await scrollTo(0);
+    assert.equal(asked, 2);
+    await scrollTo(30);
+    await scrollTo(0);
+    assert.equal(asked, 3);
   },
   FLOW,
 );

@@ -63,6 +63,20 @@ flow(
     await page.getByTestId('detail-explorer').waitFor();
     await shot(page, 'wallet-transaction-detail');
     await checkA11y(page, 'a transaction’s detail');
+    // The sandbox's explorer is plain HTTP on the loopback host; no page is served for it here.
+    await page
+      .context()
+      .route('**/site/explorer/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Explorer</title>' }),
+      );
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByTestId('detail-explorer').click(),
+    ]);
+    await tab.waitForURL((url) => /^\/site\/explorer\/vrl\/tx\/[0-9A-Za-z%_~-]+$/.test(url.pathname));
+    assert.equal(new URL(tab.url()).protocol, 'http:');
+    await tab.close();
+    assert.equal(await page.getByTestId('snackbar').count(), 0);
     await page.getByTestId('transaction-detail-bar-back').click();
     await page.getByTestId('TransactionDetailActivity').waitFor({ state: 'detached' });
   },

@@ -12,13 +12,19 @@ export function Hosted({ tab }: { tab: (scaffoldKey: ScaffoldKey) => ReactElemen
   );
 }
 
-/** Scrolls the list to its very end (or short of it). */
+/**
+ * Scrolls the list to its very end (or short of it), coming down from a little above the end as a
+ * finger does: each call is a fresh arrival at the end.
+ */
 export function scrollListToEnd(testID: string, atEnd = true): void {
-  fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { y: atEnd ? 500 : 100 },
-      layoutMeasurement: { height: 500 },
-      contentSize: { height: 1000 },
-    },
-  });
+  const list = screen.getByTestId(testID);
+  for (const y of atEnd ? [400, 500] : [100]) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y },
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 1000 },
+      },
+    });
+  }
 }

@@ -112,3 +112,13 @@ export function answerWith(h: AppHarness, endpoint: string, reply: HttpResponse)
     return reply;
   });
 }
+
+/** An answer in each way of saying nothing: no "_", null, empty and blanks only. */
+export function saysNothing(body: Record<string, unknown>): [string, Record<string, unknown>][] {
+  return [
+    ['no "_"', body],
+    ['"_" null', { ...body, _: null }],
+    ['"_" empty', { ...body, _: '' }],
+    ['"_" blanks only', { ...body, _: '   ' }],
+  ];
+}

@@ -4,7 +4,7 @@
 // so the goal is on the heap without compiled code (from a heap snapshot); the used size with
 // it is shown beside.
 import type { Page } from 'playwright-core';
-import { closeAd, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';
+import { closeAdsAsShown, growthRow, measureHeap, mountedRow, mountedScreens } from '../pageSteps';
 import type { BenchSection } from '../registry';
 
 /** The two screens of a cycle: how the main screen opens each, and its testID. */
@@ -23,11 +23,9 @@ const CYCLES = 50;
 
 async function cycle(page: Page): Promise<void> {
   for (const screen of SCREENS) {
-    await closeAd(page);
     await screen.open(page);
     await page.getByTestId(screen.name).last().waitFor({ timeout: 10000 });
     await page.waitForTimeout(300);
-    await closeAd(page);
     await page.keyboard.press('Escape');
     await page.getByTestId(screen.name).waitFor({ state: 'detached', timeout: 10000 });
   }
@@ -40,6 +38,8 @@ export const section: BenchSection = {
     const page = await ctx.signedInPage();
     const cdp = await page.context().newCDPSession(page);
     try {
+      // An ad may come with any screen change, also between a look for it and the next click.
+      await closeAdsAsShown(page);
       for (let i = 0; i < WARM_UP; i++) await cycle(page);
       const before = await measureHeap(page, cdp);
       for (let i = 0; i < CYCLES; i++) await cycle(page);

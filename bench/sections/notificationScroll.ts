@@ -96,53 +96,63 @@ function framesRow(rows: number, app: Scrolled, blank: Scrolled): BenchRow {
   };
 }
 
+/** Runs `measure` on a signed-in page whose ads close as they come; the page closes after. */
+async function onFreshPage<T>(ctx: Ctx, measure: (page: Page, cdp: CDPSession) => Promise<T>): Promise<T> {
+  const page = await ctx.signedInPage();
+  try {
+    await closeAdsAsShown(page);
+    return await measure(page, await page.context().newCDPSession(page));
+  } finally {
+    await page.context().close();
+  }
+}
+
 export const section: BenchSection = {
   name: 'notification scroll',
   order: 55,
   async run(ctx) {
-    const page = await ctx.signedInPage();
-    const cdp = await page.context().newCDPSession(page);
-    try {
-      await closeAdsAsShown(page);
+    const { short, blank } = await onFreshPage(ctx, async (page, cdp) => {
       await openNotifications(ctx, page, SHORT);
       const short = await scroll(page, cdp, SHORT, 400, 600);
       await closeNotifications(page);
-
       await openNotifications(ctx, page, 0);
       const blank = await scroll(page, cdp, 0, short.gestures, 600);
       await closeNotifications(page);
-
+      return { short, blank };
+    });
+    // The long list starts in a new browser: what the short one left there is not its figure.
+    await ctx.freshBrowser();
+    const long = await onFreshPage(ctx, async (page, cdp) => {
       await openNotifications(ctx, page, LONG);
       const long = await scroll(page, cdp, LONG, Number.MAX_SAFE_INTEGER, LONG_SECONDS, FLING);
       await closeNotifications(page);
-      return [
-        framesRow(SHORT, short, blank),
-        {
-          figure: `notifications reached scrolling ${SHORT} to the end`,
-          app: String(short.reached),
-          yardstick: String(SHORT),
-          result: short.reached / SHORT,
-          resultText: `${short.reached} in ${short.seconds.toFixed(0)} s`,
-          goal: 1,
-          goalText: `all ${SHORT}`,
-          atLeast: true,
-          noisy: false,
-        },
-        framesRow(LONG, long, blank),
-        {
-          figure: `notifications of ${LONG} reached in ${LONG_SECONDS} s of ${FLING_SPEED} px/s flings`,
-          app: String(long.reached),
-          yardstick: String(LONG),
-          result: long.reached / LONG,
-          resultText: `${long.reached} in ${long.seconds.toFixed(0)} s`,
-          goal: 1,
-          goalText: `all ${LONG}`,
-          atLeast: true,
-          noisy: true,
-        },
-      ];
-    } finally {
-      await page.context().close();
-    }
+      return long;
+    });
+    return [
+      framesRow(SHORT, short, blank),
+      {
+        figure: `notifications reached scrolling ${SHORT} to the end`,
+        app: String(short.reached),
+        yardstick: String(SHORT),
+        result: short.reached / SHORT,
+        resultText: `${short.reached} in ${short.seconds.toFixed(0)} s`,
+        goal: 1,
+        goalText: `all ${SHORT}`,
+        atLeast: true,
+        noisy: false,
+      },
+      framesRow(LONG, long, blank),
+      {
+        figure: `notifications of ${LONG} reached in ${LONG_SECONDS} s of ${FLING_SPEED} px/s flings`,
+        app: String(long.reached),
+        yardstick: String(LONG),
+        result: long.reached / LONG,
+        resultText: `${long.reached} in ${long.seconds.toFixed(0)} s`,
+        goal: 1,
+        goalText: `all ${LONG}`,
+        atLeast: true,
+        noisy: true,
+      },
+    ];
   },
 };

@@ -6,6 +6,7 @@ import {
   answerWith,
   errorOf,
   sandboxSignIn,
+  saysNothing,
   signedInStore,
   snackBar,
   stackNames,
@@ -123,6 +124,18 @@ describe('change and logout', () => {
       scale.mockRestore();
     }
   });
+
+  test.each(saysNothing({ status: 0 }))(
+    'accepted with %s: no toast at all, then logout',
+    async (_n, body) => {
+      const h = await openFromSettings();
+      answerWith(h, 'changePassword', jsonResponse(body));
+      await fill(h, 'Alice#2024', 'Fresh#2025', 'Fresh#2025');
+      await waitForStack(h, ['LoginActivity']);
+      expect(h.callsTo('logout')).toHaveLength(1);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   test('a wrong old password is refused in red; no logout is sent', async () => {
     const h = await openFromSettings();

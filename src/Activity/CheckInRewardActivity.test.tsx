@@ -15,7 +15,7 @@ import { STANDARD_FAILURE_TEXT } from '../api/request';
 import type { HttpResponse } from '../platform';
 import { AppColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
-import { boardPosition, CheckInRewardActivity, tileLook, type TileKind } from './CheckInRewardActivity';
+import { CheckInRewardActivity, tileLook, type TileKind } from './CheckInRewardActivity';
 
 async function openBoard(userid: string, before?: (h: AppHarness) => void): Promise<AppHarness> {
   const h = setup(<CheckInRewardActivity />, { platform: signedInStore(userid) });
@@ -30,7 +30,6 @@ const sourceOf = (testID: string) => screen.getByTestId(testID).props.source as 
 const tap = (h: AppHarness, i: number) => h.user.press(screen.getByTestId(`checkin-tile-${i}`));
 
 describe('tile rule', () => {
-  const n = (daysDone: number, i: number) => i < boardPosition(daysDone);
   test.each<[number, number, TileKind, string, string, string]>([
     [0, 0, 'open', 'assets/tiles/tiles1.png', 'assets/tiles/coin.png', '1'],
     [0, 6, 'gift-open', 'assets/tiles/tiles_gift.png', 'assets/tiles/gift.png', 'Price'],
@@ -43,13 +42,38 @@ describe('tile rule', () => {
     [28, 27, 'gift-done', 'assets/tiles/cheaked.png', 'assets/tiles/get_price.png', 'Checked'],
     [40, 27, 'gift-done', 'assets/tiles/cheaked.png', 'assets/tiles/get_price.png', 'Checked'],
     [-3, 0, 'open', 'assets/tiles/tiles1.png', 'assets/tiles/coin.png', '1'],
-  ])('%p days done: tile %p is %p on %p with %p and %p', (done, i, kind, background, icon, text) => {
-    const look = tileLook(i, n(done, i));
+  ])('%p days done: tile %p is %p on %p with %p and %p', (_done, i, kind, background, icon, text) => {
+    const look = tileLook(i, kind === 'done' || kind === 'gift-done');
     expect([look.kind, look.background, look.icon, look.label]).toEqual([kind, background, icon, text]);
     expect(look.labelColor).toBe(kind === 'open' || kind === 'gift-open' ? AppColors.white : AppColors.grey);
     // Every picture the board names ships with the app; the gift days' empty entries are never used.
     expect(assetImage(look.background)).toBeDefined();
     expect(assetImage(look.icon)).toBeDefined();
+  });
+
+  // The board as drawn for a count of days done: "D" a done day, "G" a gift taken, "o" a day to
+  // come, "g" a gift to come.
+  const OPEN = 'oooooog'.repeat(4);
+  test.each<[number, string]>([
+    [0, OPEN],
+    [1, 'D' + OPEN.slice(1)],
+    [6, 'DDDDDD' + OPEN.slice(6)],
+    [7, 'DDDDDDG' + OPEN.slice(7)],
+    [13, 'DDDDDDGDDDDDDg' + OPEN.slice(14)],
+    [27, 'DDDDDDG'.repeat(3) + 'DDDDDDg'],
+    [28, 'DDDDDDG'.repeat(4)],
+    [40, 'DDDDDDG'.repeat(4)],
+    [-3, OPEN],
+  ])('%p days done draw the board %p', async (done, board) => {
+    await openBoard('1001', (h) => setCheckInBoard(h.sandbox.state, '1001', done));
+    const letter = (i: number) => {
+      const icon = sourceOf(`checkin-tile-${i}-icon`);
+      if (icon === assetImage('assets/tiles/get_price.png')) return 'G';
+      if (icon === assetImage('assets/tiles/checked.png')) return 'D';
+      if (icon === assetImage('assets/tiles/gift.png')) return 'g';
+      return icon === assetImage('assets/tiles/coin.png') ? 'o' : '?';
+    };
+    expect(Array.from({ length: 28 }, (_, i) => letter(i)).join('')).toBe(board);
   });
 });
 

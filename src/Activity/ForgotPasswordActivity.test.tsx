@@ -2,7 +2,15 @@ import React from 'react';
 import { Keyboard } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
-import { answerWith, snackBar, stackNames, toast, typeAndPress, waitForStack } from '../../test/accountSteps';
+import {
+  answerWith,
+  saysNothing,
+  snackBar,
+  stackNames,
+  toast,
+  typeAndPress,
+  waitForStack,
+} from '../../test/accountSteps';
 import { jsonResponse } from '../../test/fakePlatform';
 import { GREEN, RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import type { HttpResponse } from '../platform';
@@ -45,6 +53,17 @@ describe('forgotten password', () => {
     expect(h.nav.stack[1].element.props).toEqual({ email: 'alice@zelvora.test', id: '0', type: '0' });
     expect(h.drivers.firebaseAuth.verifications()).toEqual([]);
   });
+
+  test.each(saysNothing({ status: 0, data: { type: '0' } }))(
+    'accepted with %s: no toast at all, the reset screen still opens',
+    async (_n, body) => {
+      const h = open();
+      answerWith(h, 'forgetPassword', jsonResponse(body));
+      await submit(h, 'alice@zelvora.test');
+      await waitForStack(h, ['ForgotPasswordActivity', 'ResetPasswordActivity']);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   test('SMS road: the typed text is the phone number; the reset screen opens once the code is sent', async () => {
     const h = open();

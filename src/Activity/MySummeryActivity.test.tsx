@@ -50,16 +50,24 @@ test.each<[string, (h: AppHarness) => void, string | null]>([
   ],
   ['an HTTP failure', (h) => answerWith(h, 'getwondata', jsonResponse({}, 500)), null],
   ['no answer', (h) => noAnswerFrom(h, 'getwondata'), STANDARD_FAILURE_TEXT],
+  // An answer that cannot be read tells nothing, as a refusal does.
+  ['no "data"', (h) => answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok' })), null],
   [
-    'no "data"',
-    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok' })),
-    STANDARD_FAILURE_TEXT,
+    'a "data" that is a number',
+    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 0, data: 5 })),
+    null,
   ],
+  [
+    'a "data" that is a text',
+    (h) => answerWith(h, 'getwondata', jsonResponse({ status: 0, data: 'x' })),
+    null,
+  ],
+  ['no status', (h) => answerWith(h, 'getwondata', jsonResponse({ data: figures })), null],
   [
     'a figure that is a number',
     (h) =>
       answerWith(h, 'getwondata', jsonResponse({ status: 0, _: 'ok', data: { ...figures, reward: 6.5 } })),
-    STANDARD_FAILURE_TEXT,
+    null,
   ],
 ])('%s: the message if any, the empty view and no figures', async (_name, answer, message) => {
   const h = open();

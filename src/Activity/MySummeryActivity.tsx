@@ -53,6 +53,7 @@ export class _MySummeryState extends AppScreenState {
       parse: GetWonDataResponse.fromJson,
       hideHttpFailure: true,
       hideRefusal: true,
+      hideBadData: true,
     });
     if (result.kind !== 'ok' && result.kind !== 'refused') return;
     this.wonDataResponse = result.record;

@@ -5,6 +5,7 @@ import {
   answerWith,
   errorOf,
   sandboxSignIn,
+  saysNothing,
   snackBar,
   stackNames,
   toast,
@@ -96,6 +97,17 @@ describe('reset password request', () => {
     expect(await sandboxSignIn(h, 'alice@zelvora.test', 'Fresh#2025')).toMatchObject({ status: 0 });
     expect(h.drivers.store.get('isLoggedIn')).toBeUndefined();
   });
+
+  test.each(saysNothing({ status: 0 }))(
+    'accepted with %s: no toast at all, sign-in replaces the screen',
+    async (_n, body) => {
+      const h = open();
+      answerWith(h, 'resetPassword', jsonResponse(body));
+      await fill(h, 'Fresh#2025', 'Fresh#2025', EMAIL_CODE);
+      await waitForStack(h, ['LoginActivity']);
+      expect(screen.queryByTestId('toast')).toBeNull();
+    },
+  );
 
   test('SMS road: [number as typed, password, type, verification id, code]', async () => {
     const h = setup(<ForgotPasswordActivity />);

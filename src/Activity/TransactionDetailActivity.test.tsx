@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setup } from '../../test/app';
 import { seededSession, textOf } from '../../test/accountPages';
-import { snackBar } from '../../test/steps';
 import { testSettings } from '../../test/testSettings';
-import { RED, STANDARD_FAILURE_TEXT } from '../api/request';
 import { Transaction } from '../Models/TransactionModel';
 import { WithdrawalData, WithdrawalDetailResponse } from '../Models/WithdrawalDetailResponse';
 import { RecordParseError } from '../Models/json';
@@ -150,25 +148,34 @@ describe.each(screens)('the %s screen', (name, make) => {
       'https://vrl-explorer.example/tx/abcdef01',
     ],
     ['a hash that is no hash, encoded', { txid: 'ab/../x?y#z' }, `${EXPLORER}ab%2F%2E%2E%2Fx%3Fy%23z`],
+    [
+      "the sandbox's own explorer, on plain HTTP",
+      { transactionUrl: 'http://127.0.0.1:8787/site/explorer/vrl/tx/', txid: 'ab cd' },
+      'http://127.0.0.1:8787/site/explorer/vrl/tx/ab%20cd',
+    ],
   ])('"View On Explorer" opens %s, outside the app', async (_n, changes, link) => {
     const h = await show(make, changes);
     await h.user.press(screen.getByTestId('detail-explorer'));
     await waitFor(() => expect(h.drivers.links.opened).toEqual([link]));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   test.each<[string, Values]>([
     ['no hash', { txid: undefined }],
     ['no link start', { transactionUrl: undefined }],
-    ['plain HTTP', { transactionUrl: EXPLORER.replace('https:', 'http:') }],
     ['another scheme', { transactionUrl: 'javascript:alert(1)//' }],
+    ['an e-mail address', { transactionUrl: 'mailto:tx@explorer.example.test?body=' }],
+    ['a user name in the address', { transactionUrl: 'http://user@127.0.0.1:8787/tx/' }],
     ['a start the hash would run into', { transactionUrl: 'https://vrl-explorer.example' }],
     ['no address at all', { transactionUrl: 'not a link' }],
-  ])('"View On Explorer" with %s shows the red snack bar and opens nothing', async (_n, changes) => {
+  ])('"View On Explorer" with %s opens nothing and shows nothing', async (_n, changes) => {
     const h = await show(make, changes);
     expect(textOf('detail-explorer')).toBe('View On Explorer');
     await h.user.press(screen.getByTestId('detail-explorer'));
-    expect(await snackBar()).toEqual({ text: STANDARD_FAILURE_TEXT, color: RED });
+    await h.settle();
     expect(h.drivers.links.opened).toEqual([]);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+    expect(screen.getByTestId('detail-explorer')).toBeTruthy();
   });
 
   test('the back arrow closes the screen; only the transaction detail counts an interstitial step', async () => {

@@ -36,7 +36,6 @@ export function TransactionDetailActivity(props: TransactionDetailActivityProps)
       <TransactionDetailBody
         amountFontSize={FontSize.s28}
         onBack={() => s.onTapBack()}
-        host={s}
         values={{
           amount: t.amount,
           category: t.category,

@@ -27,7 +27,6 @@ export function WithdrawalTransactionDetailActivity(props: WithdrawalTransaction
       <TransactionDetailBody
         amountFontSize={FontSize.s26}
         onBack={() => s.onTapBack()}
-        host={s}
         values={{
           amount: d.amount,
           category: d.category,

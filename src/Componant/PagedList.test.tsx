@@ -7,7 +7,7 @@ import { jsonResponse, transportError } from '../../test/fakePlatform';
 import type { HttpResponse } from '../platform';
 import { readInt, readString, type JsonMap } from '../Models/json';
 import { AppScreenState } from '../screen';
-import { Scaffold, useScreenState } from '../toolkit';
+import { Scaffold, ScaffoldKey, useScreenState } from '../toolkit';
 import { STANDARD_FAILURE_TEXT } from '../api/request';
 import { isAtEnd, PagedList, PagedLoader } from './PagedList';
 
@@ -213,9 +213,36 @@ test.each([
   expect(await snackBar()).toEqual(expect.objectContaining({ text: STANDARD_FAILURE_TEXT }));
   expect(screen.getByTestId('list-next-page-empty')).toBeTruthy();
   pages['1'] = ok(['b0']);
+  // The next end: away from the very end, then back to it.
+  scrollToEnd(400);
   scrollToEnd();
   await screen.findByText('b0');
   expect(pagesAsked()).toEqual(['0', '1', '1']);
+});
+
+test('a refused page is asked again once per arrival at the end, never at every scroll near it', async () => {
+  const shown = jest.spyOn(ScaffoldKey.prototype, 'showSnackBar');
+  const { h, pagesAsked } = open({ '0': ok(['a0']), '1': { status: 1, _: 'Try later' } });
+  await screen.findByText('a0');
+  const asked = async (steps: number[]) => {
+    for (const y of steps) {
+      scrollToEnd(y);
+      await h.settle();
+    }
+    return pagesAsked().length - 1;
+  };
+  // Scrolling on through the near-end zone: the first event asks, the refusal holds the rest.
+  expect(await asked([300, 320, 340, 360, 380, 400])).toBe(1);
+  expect(shown.mock.calls.map(([spec]) => spec.text)).toEqual(['Try later']);
+  // The very end is an end of the list: one request, however long the user stays there.
+  expect(await asked([500, 500, 499.5])).toBe(2);
+  // Back from the very end, still near it, and down to the end again.
+  expect(await asked([450, 420, 500])).toBe(3);
+  // Out of the zone and back into it.
+  expect(await asked([100, 0, 300, 350])).toBe(4);
+  expect(shown).toHaveBeenCalledTimes(4);
+  expect(pagesAsked()).toEqual(['0', '1', '1', '1', '1']);
+  shown.mockRestore();
 });
 
 test('a short first page asks nothing more by itself; an empty one shows the empty view', async () => {

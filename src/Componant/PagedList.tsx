@@ -23,8 +23,8 @@
  * decimal text; page 0 replaces the rows and moves on to page 1 even when empty; a later page
  * with rows is appended; an empty later page ends paging. While a page is loading, reaching the
  * end asks nothing; an answer that is not for the page awaited (a `reload` came between) is
- * dropped. Every failure clears the spinners, and the next arrival at the end asks that page
- * again. Failures show what the standard request shows for them. `onRefresh` (for instance
+ * dropped. Every failure clears the spinners, and the next arrival at the very end of the list,
+ * or back into its near-end zone after leaving it, asks that page again (once per arrival). Failures show what the standard request shows for them. `onRefresh` (for instance
  * `() => loader.refresh()`) adds pull-to-refresh: page 0 again while the rows stay on show.
  */
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
@@ -39,7 +39,7 @@ import {
 import type { JsonMap } from '../Models/json';
 import type { AppScreenState, ScreenRequestSpec } from '../screen/AppScreenState';
 import type { Envelope, RequestResult } from '../api/request';
-import { Pager } from '../api/paging';
+import { Pager, type EndZone } from '../api/paging';
 import { buildProgressIndicator } from '../Utils/shared_steps';
 import { EmptyDataView } from './EmptyDataView';
 import { keyboardScroll } from '../Utils/keyboardScroll';
@@ -90,9 +90,9 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
     return this.load();
   }
 
-  /** The end of the list was reached: asks for the next page unless one is loading or paging ended. */
-  onScrolledToEnd(): Promise<void> {
-    if (!this.pager.canLoadMore()) return Promise.resolve();
+  /** The list was scrolled into `zone`: asks for the next page when the pager's rule lets it. */
+  onScrolled(zone: EndZone): Promise<void> {
+    if (!this.pager.scrolledTo(zone)) return Promise.resolve();
     return this.load();
   }
 
@@ -146,14 +146,20 @@ export class PagedLoader<T, R extends Envelope = Envelope> {
   }
 }
 
+type ScrollMetrics = Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>;
+
 /**
  * Whether a scroll position is within half a screen of the end of its content, so the next page
  * is on its way before the user gets there (the pages still go out one after the other).
  */
-export function isAtEnd(
-  e: Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement' | 'contentSize'>,
-): boolean {
+export function isAtEnd(e: ScrollMetrics): boolean {
   return e.contentOffset.y + e.layoutMeasurement.height * 1.5 >= e.contentSize.height - 1;
+}
+
+/** The zone of a scroll position: at the very end (the largest offset), near it, or short of it. */
+export function endZone(e: ScrollMetrics): EndZone {
+  if (e.contentOffset.y + e.layoutMeasurement.height >= e.contentSize.height - 1) return 'end';
+  return isAtEnd(e) ? 'near' : 'far';
 }
 
 interface RowProps<T> {
@@ -222,7 +228,7 @@ export function PagedList<T, R extends Envelope>({
   }, [onRefresh]);
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (isAtEnd(e.nativeEvent)) void loader.onScrolledToEnd();
+      void loader.onScrolled(endZone(e.nativeEvent));
     },
     [loader],
   );

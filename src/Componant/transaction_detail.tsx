@@ -1,9 +1,8 @@
 // The body of the two transaction detail screens: amount and kind, USD value and date, the
 // other side's address, the fee of a send, the confirmation status, the hash, and the explorer
-// bar, which opens only an HTTPS address and otherwise says the link failed.
+// bar, which opens a web address made of the link start and the hash, and otherwise nothing.
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { snack, STANDARD_FAILURE_TEXT, type RequestHost } from '../api/request';
 import { AppColors } from '../Utils/colors';
 import { amountText } from '../Utils/amount_text';
 import { MarqueeWidget } from '../Utils/MarqueeWidget';
@@ -40,23 +39,20 @@ export interface TransactionDetailValues {
   transactionUrl?: string;
 }
 
-function openExplorer(host: RequestHost, values: TransactionDetailValues): void {
+/** A link that cannot be made or opened ends quietly: the screen stays as it is. */
+function openExplorer(values: TransactionDetailValues): void {
   const link = explorerLink(values.transactionUrl, values.txid);
-  if (link === undefined) snack(host, STANDARD_FAILURE_TEXT);
-  else launchQuietly(link);
+  if (link !== undefined) launchQuietly(link);
 }
 
 export function TransactionDetailBody({
   values,
   amountFontSize,
   onBack,
-  host,
 }: {
   values: TransactionDetailValues;
   amountFontSize: number;
   onBack: () => void;
-  /** Where the snack bar of a link that cannot be opened shows. */
-  host: RequestHost;
 }) {
   const send = isSend(values.category);
   const color = send ? SEND_RED : OTHER_GREEN;
@@ -164,7 +160,7 @@ export function TransactionDetailBody({
           <Pressable
             testID="detail-explorer"
             accessibilityRole="link"
-            onPress={() => openExplorer(host, values)}
+            onPress={() => openExplorer(values)}
             style={[styles.explorer, { height: Constant.size48 }]}
           >
             <Text style={[styles.explorerText, { fontSize: FontSize.s18 }]}>View On Explorer</Text>

@@ -6,6 +6,7 @@ import {
   UNDER_LAYER,
   answerWith,
   holdAnswers,
+  saysNothing,
   signedInStore,
   snackBar,
   stackNames,
@@ -139,6 +140,19 @@ describe('buying a package in VRL', () => {
     await h.user.press(screen.getByTestId('buy-package-ok'));
     await waitForStack(h, ['Catalogue', 'MainActivity']);
   });
+
+  test.each(saysNothing({ status: 1 }))(
+    'a purchase refused with %s shows the standard text and OK',
+    async (_n, body) => {
+      const h = await open('1');
+      await screen.findByTestId('buy-package-confirm');
+      answerWith(h, 'buyPackage', jsonResponse(body));
+      await h.user.press(screen.getByTestId('buy-package-confirm'));
+      expect(await screen.findByTestId('buy-package-ok')).toBeTruthy();
+      expect(shownText('buy-package-result')).toBe(STANDARD_FAILURE_TEXT);
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    },
+  );
 
   test('offline at first show: the offline alert, again while still offline, the check once online', async () => {
     const h = await open('1', { network: 'none' });

@@ -3,7 +3,7 @@
 // screen over the catalogue.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { STANDARD_FAILURE_TEXT } from '../api/request';
+import { refusalText, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppButton } from '../Componant/app_button';
 import { HtmlSubset } from '../Componant/HtmlSubset';
 import { ProgressIndicatorLoader } from '../Componant/loader';
@@ -128,7 +128,7 @@ export class _PackageBuyConfirmationState extends AppScreenState<PackageBuyConfi
           break;
         case 'refused':
           this.buyResponse = result.record;
-          if (result.message !== 'Invalid request') this.resultText = result.message ?? '';
+          if (result.message !== 'Invalid request') this.resultText = refusalText(result.message);
           break;
         default:
           this.resultText = STANDARD_FAILURE_TEXT;

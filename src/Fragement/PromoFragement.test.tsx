@@ -2,7 +2,7 @@ import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { setup, type AppHarness } from '../../test/app';
 import { seededSession, textOf } from '../../test/accountPages';
-import { UNDER_LAYER, answerWith, errorOf, snackBar } from '../../test/steps';
+import { UNDER_LAYER, answerWith, errorOf, saysNothing, snackBar } from '../../test/steps';
 import { jsonResponse, transportError } from '../../test/fakePlatform';
 import { WITHDRAW_LOW, WITHDRAW_NOTE, WITHDRAW_SUCCESS } from '../../sandbox/endpoints/promo';
 import type { HttpResponse } from '../platform';
@@ -100,16 +100,19 @@ describe('a withdrawal', () => {
     expect(card()).toBe('0.75 VRL');
   });
 
-  test('a success without a message empties the field and draws no bar', async () => {
-    const h = await openPromo({
-      before: (h) => answerWith(h, 'withdrawcoin', jsonResponse({ status: 0, _: null })),
-    });
-    await withdraw(h, '2');
-    expect(h.callsTo('withdrawcoin')).toHaveLength(1);
-    expect(h.callsTo('getbalance')).toHaveLength(3);
-    expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
-    expect(screen.queryByTestId('snackbar')).toBeNull();
-  });
+  test.each(saysNothing({ status: 0 }))(
+    'a success with %s empties the field and draws no bar',
+    async (_n, body) => {
+      const h = await openPromo({
+        before: (h) => answerWith(h, 'withdrawcoin', jsonResponse(body)),
+      });
+      await withdraw(h, '2');
+      expect(h.callsTo('withdrawcoin')).toHaveLength(1);
+      expect(h.callsTo('getbalance')).toHaveLength(3);
+      expect(screen.getByTestId('withdraw-amount').props.value).toBe('');
+      expect(screen.queryByTestId('snackbar')).toBeNull();
+    },
+  );
 
   test.each([{}, { status: 3, _: '' }])(
     'an answer %j that says nothing keeps the amount and tells the standard text',

@@ -132,11 +132,18 @@ describe('explorer links', () => {
     [`${explorer}/tx/`, '', undefined],
     [`${explorer}/tx/`, undefined, undefined],
     [undefined, hash, undefined],
-    [`${explorer.replace('https:', 'http:')}/tx/`, hash, undefined],
-    ['http://127.0.0.1:8787/site/explorer/tx/', 'ab12', undefined],
+    // Plain HTTP opens as the notification links do.
+    [`${explorer.replace('https:', 'http:')}/tx/`, hash, `${explorer.replace('https:', 'http:')}/tx/${hash}`],
+    ['http://127.0.0.1:8787/site/explorer/tx/', 'ab12', 'http://127.0.0.1:8787/site/explorer/tx/ab12'],
+    ['HTTP://127.0.0.1:8787/site/explorer/tx/', 'a b', 'http://127.0.0.1:8787/site/explorer/tx/a%20b'],
+    ['http://127.0.0.1:8787', 'abcdef01', undefined],
+    ['http://user:pw@127.0.0.1:8787/tx/', hash, undefined],
     ['javascript:alert(1)//', hash, undefined],
     ['ftp://explorer.example.test/tx/', hash, undefined],
     [`https://user@${new URL(explorer).host}/tx/`, hash, undefined],
+    ['https://:secret@explorer.example.test/tx/', hash, undefined],
+    ['mailto:tx@explorer.example.test?body=', hash, undefined],
+    ['tel:+1', '234', undefined],
     ['not a link', hash, undefined],
   ])('%j + %j', (start, txid, link) => {
     expect(explorerLink(start, txid)).toBe(link);

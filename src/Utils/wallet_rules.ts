@@ -69,6 +69,8 @@ export function feeUsdText(fee: string | undefined, price: string | undefined): 
   return doubleText(f * p);
 }
 
+const WEB_PROTOCOLS = ['http:', 'https:'];
+
 /** A text with everything but letters, digits, "-", "_" and "~" percent-encoded. */
 function strictlyEncoded(text: string): string | undefined {
   try {
@@ -83,8 +85,8 @@ function strictlyEncoded(text: string): string | undefined {
 
 /**
  * The explorer page of a transaction: the server's link start followed by the hash, encoded so
- * that it can only lengthen the start's last part. Undefined unless that forms an HTTPS address
- * without a user name, the hash is not empty and the start survives as it is (a hash that would
+ * that it can only lengthen the start's last part. Undefined unless that forms an HTTP or HTTPS
+ * address (what the notification links open) without a user name, the hash is not empty and the start survives as it is (a hash that would
  * run into the host or resolve a dot segment makes no link).
  */
 export function explorerLink(
@@ -102,6 +104,6 @@ export function explorerLink(
   } catch {
     return undefined;
   }
-  if (url.protocol !== 'https:' || url.username !== '' || url.password !== '') return undefined;
+  if (!WEB_PROTOCOLS.includes(url.protocol) || url.username !== '' || url.password !== '') return undefined;
   return url.href === start.href + encoded ? url.href : undefined;
 }

@@ -1,4 +1,4 @@
-import { Pager } from './paging';
+import { Pager, type EndZone } from './paging';
 
 describe('Pager', () => {
   test('page 0 replaces, later pages append, an empty later page ends paging for good', () => {
@@ -23,5 +23,62 @@ describe('Pager', () => {
     expect(p.rows).toEqual([]);
     expect(p.ended).toBe(false);
     expect(p.page).toBe(1);
+  });
+});
+
+describe('Pager.scrolledTo', () => {
+  const ask = (p: Pager<number>, zones: EndZone[]) => zones.map((z) => p.scrolledTo(z));
+  const idle = () => {
+    const p = new Pager<number>();
+    p.apply(p.begin(), [1]);
+    return p;
+  };
+  const failed = () => {
+    const p = idle();
+    p.scrolledTo('near');
+    p.begin();
+    p.fail();
+    return p;
+  };
+
+  test('every position near or at the end asks while nothing has failed', () => {
+    expect(ask(idle(), ['far', 'near', 'near', 'end', 'end', 'near', 'far'])).toEqual([
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  test.each<[string, EndZone[], boolean[]]>([
+    ['on in the zone', ['near', 'near'], [false, false]],
+    ['to the very end', ['end', 'end'], [true, false]],
+    ['off the very end, still near', ['end', 'near'], [true, false]],
+    ['out of the zone and back', ['far', 'near', 'near'], [false, true, false]],
+    ['from far straight to the end', ['far', 'end'], [false, true]],
+  ])('after a failure, scrolling %s asks only on an arrival', (_name, zones, expected) => {
+    // Each position is taken as if the one before had asked and failed again.
+    const p = failed();
+    expect(
+      zones.map((z) => {
+        const asks = p.scrolledTo(z);
+        if (asks) {
+          p.begin();
+          p.fail();
+        }
+        return asks;
+      }),
+    ).toEqual(expected);
+  });
+
+  test('nothing asks while a page loads or after paging ended', () => {
+    const p = idle();
+    p.begin();
+    expect(ask(p, ['far', 'end', 'near'])).toEqual([false, false, false]);
+    p.apply('1', []);
+    expect(ask(p, ['far', 'end', 'near'])).toEqual([false, false, false]);
   });
 });

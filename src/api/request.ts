@@ -47,6 +47,8 @@ export interface RequestSpec<R extends Envelope> {
   hideHttpFailure?: boolean;
   /** Show no snack bar for a refusal. */
   hideRefusal?: boolean;
+  /** Show no snack bar for an answer that cannot be read (the request still ends with its error). */
+  hideBadData?: boolean;
   /** "Invalid request" opens the session-expired dialog: default true for signed calls only. */
   sessionExpiredOnInvalid?: boolean;
 }
@@ -120,9 +122,9 @@ export async function standardRequest<R extends Envelope>(
   spec: RequestSpec<R>,
 ): Promise<RequestResult<R>> {
   const params = spec.params ?? [];
-  const failed = () => {
+  const failed = (hidden = false) => {
     spec.busy?.(false);
-    if (!spec.silent) snack(host, STANDARD_FAILURE_TEXT);
+    if (!spec.silent && !hidden) snack(host, STANDARD_FAILURE_TEXT);
   };
 
   let value: string;
@@ -150,7 +152,7 @@ export async function standardRequest<R extends Envelope>(
       failed();
       return answer;
     case 'bad-data':
-      failed();
+      failed(spec.hideBadData);
       return answer;
     case 'ok':
       break;
@@ -159,7 +161,7 @@ export async function standardRequest<R extends Envelope>(
   const record = answer.record;
   if (record.status === undefined) {
     // Without a status an answer says neither yes nor no: it is as unreadable as a broken body.
-    failed();
+    failed(spec.hideBadData);
     return { kind: 'bad-data', error: new RecordParseError('The answer has no "status"') };
   }
   spec.busy?.(false);

@@ -27,7 +27,9 @@ let listener: ((t: ShownToast) => void) | undefined;
 let nextId = 0;
 
 export const Toast = {
+  /** A toast with nothing to say (no text, or blanks only) is not drawn at all. */
   show(spec: ToastSpec): void {
+    if (typeof spec.msg !== 'string' || spec.msg.trim() === '') return;
     listener?.({ ...spec, id: ++nextId });
   },
 };
