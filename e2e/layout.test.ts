@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, still, top } from './flow_steps';
+import { DRAWER_SCREENS, dismissExtras, onSpinPage, shot, still, tappable, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceOf } from '../sandbox/state';
@@ -39,22 +39,6 @@ function inside(inner: Box, outer: Box): boolean {
     inner.x + inner.width <= outer.x + outer.width + e &&
     inner.y + inner.height <= outer.y + outer.height + e
   );
-}
-
-/** Whether a tap at the element's centre lands on it (or on something inside it). */
-async function tappable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit !== null && el.contains(hit);
-  });
-}
-
-async function onSpinPage(page: Page): Promise<void> {
-  await signInAlice(page);
-  await top(page, 'page-spin').waitFor({ timeout: 30000 });
-  await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
-  await dismissExtras(page);
 }
 
 flow(

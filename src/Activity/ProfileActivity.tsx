@@ -515,7 +515,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   label: { color: AppColors.primary, fontWeight: '500' },
-  value: { flex: 1, color: AppColors.black },
+  // No narrower than its longest word otherwise: a long user name would leave the screen.
+  value: { flex: 1, minWidth: 0, color: AppColors.black },
   note: { color: AppColors.red, fontWeight: '500', textAlign: 'center' },
   banner: { overflow: 'hidden' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },

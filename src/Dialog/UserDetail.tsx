@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: DIVIDER },
   line: { flexDirection: 'row' },
   label: { flex: 2, textAlign: 'right', color: AppColors.titleBlue, fontWeight: '500' },
-  value: { flex: 3, color: AppColors.greyText },
+  // No narrower than its longest word otherwise: a long name or address would leave the card.
+  value: { flex: 3, minWidth: 0, color: AppColors.greyText },
   close: { alignSelf: 'stretch', alignItems: 'center' },
   closeText: { color: AppColors.greyText, fontWeight: '500' },
 });
