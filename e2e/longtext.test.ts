@@ -174,6 +174,11 @@ flow(
   FLOW,
 );
 
+async function openPurchase(page: Page): Promise<void> {
+  await openCatalogue(page);
+  await page.getByTestId('package-buy-vrl').click();
+}
+
 // Each dialog with a long server text: what feeds it, how it opens, and what must stay in view.
 const DIALOGS: readonly {
   name: string;
@@ -188,10 +193,7 @@ const DIALOGS: readonly {
     name: 'a purchase summary',
     endpoint: 'chkBuyPackage',
     answer: (json) => ({ ...json, data: { status: `<p>${LONG_WORDS}</p>` } }),
-    open: async (page) => {
-      await openCatalogue(page);
-      await page.getByTestId('package-buy-vrl').click();
-    },
+    open: openPurchase,
     dialog: 'buy-package-card',
     body: 'buy-package-body',
     controls: ['buy-package-confirm', 'buy-package-close'],
@@ -200,10 +202,7 @@ const DIALOGS: readonly {
     name: 'a refusal reason',
     endpoint: 'chkBuyPackage',
     answer: () => ({ status: 1, _: LONG_WORDS }),
-    open: async (page) => {
-      await openCatalogue(page);
-      await page.getByTestId('package-buy-vrl').click();
-    },
+    open: openPurchase,
     dialog: 'buy-package-card',
     body: 'buy-package-body',
     controls: ['buy-package-buy-here', 'buy-package-close'],
@@ -213,8 +212,7 @@ const DIALOGS: readonly {
     endpoint: 'buyPackage',
     answer: () => ({ status: 0, _: LONG_WORDS }),
     open: async (page) => {
-      await openCatalogue(page);
-      await page.getByTestId('package-buy-vrl').click();
+      await openPurchase(page);
       await page.getByTestId('buy-package-confirm').click();
       await page.getByTestId('buy-package-result').waitFor();
     },
