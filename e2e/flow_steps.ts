@@ -76,6 +76,46 @@ export async function closeOpeningDialogs(page: Page): Promise<void> {
   }
 }
 
+/** Each answer of `endpoint` passes through `change` (given its JSON body) before the app reads it. */
+export async function rewriteAnswers(
+  page: Page,
+  endpoint: string,
+  change: (json: Record<string, unknown>) => unknown,
+): Promise<void> {
+  await page.route(`**/${endpoint}`, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    await route.fulfill({ response, json: change((await response.json()) as Record<string, unknown>) });
+  });
+}
+
+/** Whether a tap at the element's centre lands on it (or on something inside it). */
+export async function tappable(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Alice on the spin page with its wheel ready. */
+export async function onSpinPage(page: Page): Promise<void> {
+  await signInAlice(page);
+  await top(page, 'page-spin').waitFor({ timeout: 30000 });
+  await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
+  await dismissExtras(page);
+}
+
+/** The package catalogue from the spin page; `onSpin` looks at the spin page first. */
+export async function openCatalogue(page: Page, onSpin?: () => Promise<void>): Promise<void> {
+  await onSpinPage(page);
+  await onSpin?.();
+  await top(page, 'spin-buy-packages').click();
+  await top(page, 'PackagesActivity').waitFor();
+  await top(page, 'packages-carousel').waitFor({ timeout: 15000 });
+  await dismissExtras(page);
+}
+
 /** Lets the answers of `endpoint` wait until `release` is called. */
 export async function holdAnswers(page: Page, endpoint: string): Promise<() => void> {
   let release!: () => void;

@@ -1,11 +1,11 @@
 // Layout in the web build at several window sizes: on a wide window the app keeps its phone
 // layout in a centred column (drawer entries, page buttons and wallet rows reachable); at the
-// smallest phone size nothing on the spin page covers a control; the jackpot dialogs keep a
+// smallest phone size and in short windows nothing on the spin page covers a control; the jackpot dialogs keep a
 // twelve-digit amount inside the picture's white box.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { DRAWER_SCREENS, dismissExtras, shot, signInAlice, still, top } from './flow_steps';
+import { DRAWER_SCREENS, dismissExtras, onSpinPage, shot, still, tappable, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceOf } from '../sandbox/state';
@@ -39,22 +39,6 @@ function inside(inner: Box, outer: Box): boolean {
     inner.x + inner.width <= outer.x + outer.width + e &&
     inner.y + inner.height <= outer.y + outer.height + e
   );
-}
-
-/** Whether a tap at the element's centre lands on it (or on something inside it). */
-async function tappable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return hit !== null && el.contains(hit);
-  });
-}
-
-async function onSpinPage(page: Page): Promise<void> {
-  await signInAlice(page);
-  await top(page, 'page-spin').waitFor({ timeout: 30000 });
-  await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
-  await dismissExtras(page);
 }
 
 flow(
@@ -120,31 +104,47 @@ flow(
   FLOW,
 );
 
-flow(
-  h,
-  'at 360 by 640 nothing on the spin page covers a control',
-  async (page) => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await onSpinPage(page);
-    await checkA11y(page, 'spin page at 360 by 640');
-    await shot(page, 'layout-small-spin');
-    const controls = ['spin-buy-packages', 'spin-auto', 'spin-earn', 'spin-button'];
-    for (const icon of ['spin-jackpot', 'spin-prize-icon']) {
-      const iconBox = await boxOf(top(page, icon));
-      for (const control of controls) {
-        const controlBox = await boxOf(top(page, control));
-        assert.ok(
-          !overlaps(iconBox, controlBox),
-          `${icon} ${JSON.stringify(iconBox)} covers ${control} ${JSON.stringify(controlBox)}`,
-        );
-      }
-    }
-    for (const control of [...controls, 'spin-jackpot', 'spin-prize-icon', 'spin-lottery-banner']) {
-      assert.ok(await tappable(top(page, control)), `${control} is tappable`);
-    }
-  },
-  FLOW,
-);
+// The smallest phone, a short landscape window and a short wide one: the wheel fits between its
+// rows whatever the height, so it covers none of them.
+describe('nothing on the spin page covers a control', () => {
+  for (const [width, height] of [
+    [360, 640],
+    [600, 500],
+    [1024, 600],
+  ] as const) {
+    flow(
+      h,
+      `at ${width} by ${height}`,
+      async (page) => {
+        await page.setViewportSize({ width, height });
+        await onSpinPage(page);
+        await checkA11y(page, `spin page at ${width} by ${height}`);
+        await shot(page, `layout-spin-${width}x${height}`);
+        const controls = ['spin-buy-packages', 'spin-auto', 'spin-earn', 'spin-button'];
+        const rows = ['spin-buy-packages', 'spin-auto', 'spin-earn', 'spin-promo', 'spin-total'];
+        for (const [over, under] of [
+          ['spin-jackpot', controls],
+          ['spin-prize-icon', controls],
+          ['winwheel', rows],
+          ['spin-ring', rows],
+        ] as const) {
+          const overBox = await boxOf(top(page, over));
+          for (const control of under) {
+            const controlBox = await boxOf(top(page, control));
+            assert.ok(
+              !overlaps(overBox, controlBox),
+              `${over} ${JSON.stringify(overBox)} covers ${control} ${JSON.stringify(controlBox)}`,
+            );
+          }
+        }
+        for (const control of [...controls, 'spin-jackpot', 'spin-prize-icon', 'spin-lottery-banner']) {
+          assert.ok(await tappable(top(page, control)), `${control} is tappable`);
+        }
+      },
+      FLOW,
+    );
+  }
+});
 
 /** The jackpot picture's white box, from the picture's own proportions (200 by 200). */
 function whiteBoxOf(square: Box): Box {

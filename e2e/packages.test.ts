@@ -3,29 +3,11 @@
 // button, and the "Buy Package" and "Bonus History" tabs with their pages.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { dismissExtras, shot, signInAlice, still, textIs, top } from './flow_steps';
+import { dismissExtras, onSpinPage, openCatalogue, shot, still, textIs, top } from './flow_steps';
 import { checkA11y, flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
-
-/** Alice on the spin page with her balances shown. */
-async function onSpinPage(page: Page): Promise<void> {
-  await signInAlice(page);
-  await top(page, 'page-spin').waitFor({ timeout: 30000 });
-  await page.getByTestId('spin-button').waitFor({ timeout: 15000 });
-  await dismissExtras(page);
-}
-
-/** The catalogue from the spin page; `onSpin` looks at the spin page first. */
-async function openCatalogue(page: Page, onSpin?: () => Promise<void>): Promise<void> {
-  await onSpinPage(page);
-  await onSpin?.();
-  await top(page, 'spin-buy-packages').click();
-  await top(page, 'PackagesActivity').waitFor();
-  await top(page, 'packages-carousel').waitFor({ timeout: 15000 });
-  await dismissExtras(page);
-}
 
 /** Waits for the pill `testID` to be the selected one. */
 async function selected(page: Page, testID: string): Promise<void> {

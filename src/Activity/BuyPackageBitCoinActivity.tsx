@@ -205,6 +205,7 @@ export function BuyPackageBitCoinActivity(props: BuyPackageBitCoinActivityProps)
           </Pressable>
           <Text
             testID="btc-address"
+            selectable
             style={[styles.address, { fontSize: FontSize.s16, margin: Constant.size12 }]}
           >
             {s.depositAddress}
@@ -235,10 +236,11 @@ const styles = StyleSheet.create({
   near: { backgroundColor: AppColors.cardStepNear },
   far: { backgroundColor: AppColors.cardStepFar },
   card: { flexGrow: 1, backgroundColor: AppColors.white, alignItems: 'center' },
-  price: { color: AppColors.black, fontWeight: '200' },
+  // Stretched, so a long server text wraps inside the card instead of running off both sides.
+  price: { color: AppColors.black, fontWeight: '200', alignSelf: 'stretch', textAlign: 'center' },
   qrCard: { backgroundColor: PackageColors.light, alignItems: 'center', justifyContent: 'center' },
   copy: { backgroundColor: AppColors.primary, alignItems: 'center', justifyContent: 'center' },
-  address: { color: AppColors.black, textAlign: 'center' },
+  address: { color: AppColors.black, textAlign: 'center', alignSelf: 'stretch' },
   noCode: { alignItems: 'center', justifyContent: 'center' },
   noCodeText: { color: AppColors.black, textAlign: 'center' },
   retry: { color: AppColors.primary, fontWeight: '700' },

@@ -7,6 +7,7 @@ import { GREEN, SNACK_MS } from '../api/request';
 import { AppBar } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
 import { AssetSvg, assetImage } from '../Componant/assets';
+import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { FormFieldBox } from '../Componant/field_box';
 import { FieldIconButton } from '../Componant/field_icon_button';
 import { GradientView } from '../Componant/gradient';
@@ -492,22 +493,23 @@ function ShareEarnDialog({
 }) {
   const dialogContext = useBuildContext();
   return (
-    <View testID="share-earn" style={[styles.dialog, { padding: Constant.size16 }]}>
-      <Text testID="share-earn-title" style={[styles.dialogTitle, { fontSize: FontSize.s20 }]}>
-        Share & Earn
-      </Text>
-      <Text
-        testID="share-earn-text"
-        style={[styles.dialogText, { fontSize: FontSize.s16, marginVertical: Constant.size16 }]}
-      >
-        {text}
-      </Text>
-      <AppButton
-        testID="share-earn-share"
-        text="Share your Referral Code"
-        onTap={() => onShare(dialogContext)}
-      />
-    </View>
+    <DialogRoom margin={0}>
+      <View testID="share-earn" style={[styles.dialog, dialogShrink, { padding: Constant.size16 }]}>
+        <Text testID="share-earn-title" style={[styles.dialogTitle, { fontSize: FontSize.s20 }]}>
+          Share & Earn
+        </Text>
+        <DialogScrollBody testID="share-earn-body" style={{ marginVertical: Constant.size16 }}>
+          <Text testID="share-earn-text" style={[styles.dialogText, { fontSize: FontSize.s16 }]}>
+            {text}
+          </Text>
+        </DialogScrollBody>
+        <AppButton
+          testID="share-earn-share"
+          text="Share your Referral Code"
+          onTap={() => onShare(dialogContext)}
+        />
+      </View>
+    </DialogRoom>
   );
 }
 
@@ -517,7 +519,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   label: { color: AppColors.primary, fontWeight: '500' },
-  value: { flex: 1, color: AppColors.black },
+  // No narrower than its longest word otherwise: a long user name would leave the screen.
+  value: { flex: 1, minWidth: 0, color: AppColors.black },
   note: { color: AppColors.red, fontWeight: '500', textAlign: 'center' },
   banner: { overflow: 'hidden' },
   bannerRow: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { Scaffold, type ScaffoldKey } from '../toolkit';
 import { PageView, type PageController } from '../toolkit/pages';
 import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
+import { DialogRoom, dialogShrink } from './dialog_room';
 import { NumberBox as NumberBoxView } from './number_box';
 import { PagedList, type PagedLoader } from './PagedList';
 import { headerTitleStyle, rowCardStyle } from './promo_parts';
@@ -311,29 +312,31 @@ export function ConfirmCard({
 }) {
   const closeSize = Constant.size36;
   return (
-    <View testID={testID} style={[confirmStyles.holder, { margin: Constant.size24 }]}>
-      <View style={[confirmStyles.card, { borderRadius: Constant.size12 }]}>{children}</View>
-      <Pressable
-        testID={closeTestID}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        disabled={closeHidden}
-        onPress={onClose}
-        style={[
-          confirmStyles.close,
-          {
-            width: closeSize,
-            height: closeSize,
-            borderRadius: closeSize / 2,
-            top: -closeSize / 3,
-            right: -closeSize / 3,
-            opacity: closeHidden ? 0 : 1,
-          },
-        ]}
-      >
-        <Text style={[confirmStyles.closeText, { fontSize: FontSize.s18 }]}>✕</Text>
-      </Pressable>
-    </View>
+    <DialogRoom margin={Constant.size24}>
+      <View testID={testID} style={[confirmStyles.holder, dialogShrink]}>
+        <View style={[confirmStyles.card, dialogShrink, { borderRadius: Constant.size12 }]}>{children}</View>
+        <Pressable
+          testID={closeTestID}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          disabled={closeHidden}
+          onPress={onClose}
+          style={[
+            confirmStyles.close,
+            {
+              width: closeSize,
+              height: closeSize,
+              borderRadius: closeSize / 2,
+              top: -closeSize / 3,
+              right: -closeSize / 3,
+              opacity: closeHidden ? 0 : 1,
+            },
+          ]}
+        >
+          <Text style={[confirmStyles.closeText, { fontSize: FontSize.s18 }]}>✕</Text>
+        </Pressable>
+      </View>
+    </DialogRoom>
   );
 }
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { refusalText, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppButton } from '../Componant/app_button';
+import { DialogScrollBody } from '../Componant/dialog_room';
 import { HtmlSubset } from '../Componant/HtmlSubset';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { ConfirmCard, launchQuietly } from '../Componant/package_parts';
@@ -220,8 +221,16 @@ export function PackageBuyConfirmation(props: PackageBuyConfirmationProps) {
     );
   return (
     <Scaffold scaffoldKey={s.frameKey} testID="PackageBuyConfirmation" style={styles.frame}>
-      <ConfirmCard closeTestID="buy-package-close" closeHidden={s.isBought} onClose={() => s.onTapClose()}>
-        <View style={{ padding: Constant.size16, paddingTop: Constant.size24 }}>
+      <ConfirmCard
+        testID="buy-package-card"
+        closeTestID="buy-package-close"
+        closeHidden={s.isBought}
+        onClose={() => s.onTapClose()}
+      >
+        <DialogScrollBody
+          testID="buy-package-body"
+          contentContainerStyle={{ padding: Constant.size16, paddingTop: Constant.size24 }}
+        >
           {s.isBought ? (
             <Text testID="buy-package-result" style={[styles.result, { fontSize: FontSize.s16 }]}>
               {s.resultText}
@@ -229,7 +238,7 @@ export function PackageBuyConfirmation(props: PackageBuyConfirmationProps) {
           ) : (
             <CheckTextView text={s.checkText} />
           )}
-        </View>
+        </DialogScrollBody>
         {s.canBuy ? <View style={styles.divider} /> : null}
         {bottom}
         <ProgressIndicatorLoader

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { assetImage } from '../Componant/assets';
+import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { Plate } from '../Componant/plate';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { SpinColors } from '../Utils/spin_rules';
@@ -76,58 +77,63 @@ export function PrizeCard({
   onClose?: () => void;
 }) {
   return (
-    <View testID={testID} style={[styles.cardOuter, { marginHorizontal: Constant.size20 }]}>
-      <View
-        style={[styles.card, { boxShadow: `0px 16px ${Constant.size16}px 0px ${SpinColors.cardShadow}` }]}
-      >
-        <Plate source={dialogBg} style={{ padding: Constant.size16 }}>
-          <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s26 }]}>
-            {title}
-          </Text>
-          <Text
-            testID={`${testID}-text`}
-            style={[styles.text, { fontSize: FontSize.s18, marginVertical: Constant.size10 }]}
-          >
-            {text}
-          </Text>
-          <View style={[styles.buttons, { gap: Constant.size20 }]}>
-            {buttons.map((b) => (
-              <Pressable
-                key={b.testID}
-                testID={b.testID}
-                accessibilityRole="button"
-                onPress={b.onPress}
-                style={[
-                  styles.button,
-                  {
-                    borderRadius: Constant.size8,
-                    paddingHorizontal: Constant.size16,
-                    paddingVertical: Constant.size8,
-                  },
-                ]}
-              >
-                <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </Plate>
-      </View>
-      {onClose ? (
-        <CloseButton
-          testID={`${testID}-close`}
-          onPress={onClose}
-          size={Constant.size20}
+    <DialogRoom margin={Constant.size20}>
+      <View testID={testID} style={[styles.cardOuter, dialogShrink]}>
+        <View
           style={[
-            styles.closeButton,
-            {
-              width: Constant.size20 + Constant.size12,
-              height: Constant.size20 + Constant.size12,
-              borderRadius: Constant.size20,
-            },
+            styles.card,
+            dialogShrink,
+            { boxShadow: `0px 16px ${Constant.size16}px 0px ${SpinColors.cardShadow}` },
           ]}
-        />
-      ) : null}
-    </View>
+        >
+          <Plate source={dialogBg} style={[dialogShrink, { padding: Constant.size16 }]}>
+            <Text testID={`${testID}-title`} style={[styles.title, { fontSize: FontSize.s26 }]}>
+              {title}
+            </Text>
+            <DialogScrollBody testID={`${testID}-body`} style={{ marginVertical: Constant.size10 }}>
+              <Text testID={`${testID}-text`} style={[styles.text, { fontSize: FontSize.s18 }]}>
+                {text}
+              </Text>
+            </DialogScrollBody>
+            <View style={[styles.buttons, { gap: Constant.size20 }]}>
+              {buttons.map((b) => (
+                <Pressable
+                  key={b.testID}
+                  testID={b.testID}
+                  accessibilityRole="button"
+                  onPress={b.onPress}
+                  style={[
+                    styles.button,
+                    {
+                      borderRadius: Constant.size8,
+                      paddingHorizontal: Constant.size16,
+                      paddingVertical: Constant.size8,
+                    },
+                  ]}
+                >
+                  <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>{b.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </Plate>
+        </View>
+        {onClose ? (
+          <CloseButton
+            testID={`${testID}-close`}
+            onPress={onClose}
+            size={Constant.size20}
+            style={[
+              styles.closeButton,
+              {
+                width: Constant.size20 + Constant.size12,
+                height: Constant.size20 + Constant.size12,
+                borderRadius: Constant.size20,
+              },
+            ]}
+          />
+        ) : null}
+      </View>
+    </DialogRoom>
   );
 }
 
@@ -166,9 +172,11 @@ export function JackpotSquare({
             },
           ]}
         >
-          <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>
-            {text}
-          </Text>
+          <DialogScrollBody contentContainerStyle={styles.jackpotTextContent}>
+            <Text testID={`${testID}-text`} style={[styles.jackpotText, { fontSize: FontSize.s20 }]}>
+              {text}
+            </Text>
+          </DialogScrollBody>
         </View>
         {onClose ? (
           <CloseButton
@@ -213,43 +221,44 @@ export function EarnSpinCard({
   onShare: () => void;
 }) {
   return (
-    <View
-      testID="earn-dialog"
-      style={[
-        styles.shareCard,
-        {
-          marginHorizontal: Constant.size20,
-          borderRadius: Constant.size8,
-          boxShadow: `0px 8px ${Constant.size16}px 0px ${SpinColors.cardShadow}`,
-        },
-      ]}
-    >
-      <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
-        <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>Share & Earn</Text>
-        <CloseButton testID="earn-dialog-close" onPress={onClose} size={Constant.size20} />
-      </View>
-      <Text
-        testID="earn-dialog-text"
-        style={[styles.shareText, { fontSize: FontSize.s16, padding: Constant.size12 }]}
-      >
-        {text}
-      </Text>
-      <Pressable
-        testID="earn-dialog-share"
-        accessibilityRole="button"
-        onPress={onShare}
+    <DialogRoom margin={Constant.size20}>
+      <View
+        testID="earn-dialog"
         style={[
-          styles.shareButton,
+          styles.shareCard,
+          dialogShrink,
           {
-            padding: Constant.size12,
-            borderBottomLeftRadius: Constant.size8,
-            borderBottomRightRadius: Constant.size8,
+            borderRadius: Constant.size8,
+            boxShadow: `0px 8px ${Constant.size16}px 0px ${SpinColors.cardShadow}`,
           },
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>Share your Referral Code</Text>
-      </Pressable>
-    </View>
+        <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
+          <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>Share & Earn</Text>
+          <CloseButton testID="earn-dialog-close" onPress={onClose} size={Constant.size20} />
+        </View>
+        <DialogScrollBody testID="earn-dialog-body" contentContainerStyle={{ padding: Constant.size12 }}>
+          <Text testID="earn-dialog-text" style={[styles.shareText, { fontSize: FontSize.s16 }]}>
+            {text}
+          </Text>
+        </DialogScrollBody>
+        <Pressable
+          testID="earn-dialog-share"
+          accessibilityRole="button"
+          onPress={onShare}
+          style={[
+            styles.shareButton,
+            {
+              padding: Constant.size12,
+              borderBottomLeftRadius: Constant.size8,
+              borderBottomRightRadius: Constant.size8,
+            },
+          ]}
+        >
+          <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>Share your Referral Code</Text>
+        </Pressable>
+      </View>
+    </DialogRoom>
   );
 }
 
@@ -270,6 +279,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   jackpotTextBox: { position: 'absolute', justifyContent: 'center' },
+  // A short text sits in the box's middle; a long one scrolls inside the box.
+  jackpotTextContent: { flexGrow: 1, justifyContent: 'center' },
   jackpotText: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
   jackpotBar: {
     position: 'absolute',

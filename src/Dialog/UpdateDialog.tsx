@@ -2,6 +2,7 @@
 // be closed, by a tap beside it or by the back key.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { platform } from '../platform';
 import type { BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
@@ -24,42 +25,47 @@ export function openStorePage(packageName: string): void {
 
 export function UpdateDialog({ packageName }: { packageName: string }) {
   return (
-    <View
-      testID="update-dialog"
-      style={[
-        styles.card,
-        {
-          borderRadius: Constant.size8,
-          // boxShadow draws on Android too, where the iOS shadow props draw nothing.
-          boxShadow: `0px 16px ${Constant.size16}px 0px ${AppColors.cardShadow}`,
-        },
-      ]}
-    >
-      <Text
-        testID="update-dialog-title"
-        style={[styles.title, { fontSize: FontSize.s25, marginTop: Constant.size8 }]}
-      >
-        Update Available!
-      </Text>
-      <Text style={[styles.text, { fontSize: FontSize.s16, margin: Constant.size8 }]}>
-        Please Update App for grab new features and more
-      </Text>
-      <Pressable
-        testID="update-now"
-        accessibilityRole="button"
-        onPress={() => openStorePage(packageName)}
+    <DialogRoom margin={Constant.size16}>
+      <View
+        testID="update-dialog"
         style={[
-          styles.button,
+          styles.card,
+          dialogShrink,
           {
-            borderBottomLeftRadius: Constant.size8,
-            borderBottomRightRadius: Constant.size8,
-            padding: Constant.size10,
+            borderRadius: Constant.size8,
+            // boxShadow draws on Android too, where the iOS shadow props draw nothing.
+            boxShadow: `0px 16px ${Constant.size16}px 0px ${AppColors.cardShadow}`,
           },
         ]}
       >
-        <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>UPDATE NOW</Text>
-      </Pressable>
-    </View>
+        <Text
+          testID="update-dialog-title"
+          style={[styles.title, { fontSize: FontSize.s25, marginTop: Constant.size8 }]}
+        >
+          Update Available!
+        </Text>
+        <DialogScrollBody contentContainerStyle={{ padding: Constant.size8 }}>
+          <Text style={[styles.text, { fontSize: FontSize.s16 }]}>
+            Please Update App for grab new features and more
+          </Text>
+        </DialogScrollBody>
+        <Pressable
+          testID="update-now"
+          accessibilityRole="button"
+          onPress={() => openStorePage(packageName)}
+          style={[
+            styles.button,
+            {
+              borderBottomLeftRadius: Constant.size8,
+              borderBottomRightRadius: Constant.size8,
+              padding: Constant.size10,
+            },
+          ]}
+        >
+          <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>UPDATE NOW</Text>
+        </Pressable>
+      </View>
+    </DialogRoom>
   );
 }
 

@@ -2,6 +2,7 @@
 // direct users, as "viewFriend" gives them. Its snack bars show on the screen that opened it.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { ProgressIndicatorLoader } from '../Componant/loader';
 import { type FriendDetail, ViewFriendResponse } from '../Models/ViewFriend';
 import { AppScreenState } from '../screen';
@@ -68,43 +69,45 @@ export function UserDetail(props: UserDetailProps) {
   const s = useScreenState(_UserDetailState, props);
   const detail = s.friendDetail;
   return (
-    <View
-      testID="UserDetail"
-      style={[styles.card, { marginHorizontal: Constant.size24, borderRadius: Constant.size12 }]}
-    >
-      <View>
-        <Text
-          testID="user-detail-title"
-          style={[styles.title, { fontSize: FontSize.s22, padding: Constant.size16 }]}
-        >
-          User Detail
-        </Text>
-        <View style={styles.divider} />
-        <View style={{ paddingVertical: Constant.size12 }}>
-          {DETAIL_LINES.map(([label, field]) => (
-            <View key={field} style={[styles.line, { paddingVertical: Constant.size4 }]}>
-              <Text style={[styles.label, { fontSize: FontSize.s14, paddingRight: Constant.size8 }]}>
-                {label}
-              </Text>
-              <Text testID={`user-detail-${field}`} style={[styles.value, { fontSize: FontSize.s14 }]}>
-                {detail ? (detail[field] ?? '') : ' '}
-              </Text>
-            </View>
-          ))}
+    <DialogRoom margin={Constant.size24}>
+      <View testID="UserDetail" style={[styles.card, dialogShrink, { borderRadius: Constant.size12 }]}>
+        <View style={dialogShrink}>
+          <Text
+            testID="user-detail-title"
+            style={[styles.title, { fontSize: FontSize.s22, padding: Constant.size16 }]}
+          >
+            User Detail
+          </Text>
+          <View style={styles.divider} />
+          <DialogScrollBody
+            testID="user-detail-body"
+            contentContainerStyle={{ paddingVertical: Constant.size12 }}
+          >
+            {DETAIL_LINES.map(([label, field]) => (
+              <View key={field} style={[styles.line, { paddingVertical: Constant.size4 }]}>
+                <Text style={[styles.label, { fontSize: FontSize.s14, paddingRight: Constant.size8 }]}>
+                  {label}
+                </Text>
+                <Text testID={`user-detail-${field}`} style={[styles.value, { fontSize: FontSize.s14 }]}>
+                  {detail ? (detail[field] ?? '') : ' '}
+                </Text>
+              </View>
+            ))}
+          </DialogScrollBody>
+          {/* Over the details only: "CLOSE" stays usable while the details load. */}
+          <ProgressIndicatorLoader isLoading={s.isLoading} color={AppColors.white} />
         </View>
-        {/* Over the details only: "CLOSE" stays usable while the details load. */}
-        <ProgressIndicatorLoader isLoading={s.isLoading} color={AppColors.white} />
+        <View style={styles.divider} />
+        <Pressable
+          testID="user-detail-close"
+          accessibilityRole="button"
+          onPress={s.onClose}
+          style={[styles.close, { padding: Constant.size16 }]}
+        >
+          <Text style={[styles.closeText, { fontSize: FontSize.s16 }]}>CLOSE</Text>
+        </Pressable>
       </View>
-      <View style={styles.divider} />
-      <Pressable
-        testID="user-detail-close"
-        accessibilityRole="button"
-        onPress={s.onClose}
-        style={[styles.close, { padding: Constant.size16 }]}
-      >
-        <Text style={[styles.closeText, { fontSize: FontSize.s16 }]}>CLOSE</Text>
-      </Pressable>
-    </View>
+    </DialogRoom>
   );
 }
 
@@ -114,7 +117,8 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: DIVIDER },
   line: { flexDirection: 'row' },
   label: { flex: 2, textAlign: 'right', color: AppColors.titleBlue, fontWeight: '500' },
-  value: { flex: 3, color: AppColors.greyText },
+  // No narrower than its longest word otherwise: a long name or address would leave the card.
+  value: { flex: 3, minWidth: 0, color: AppColors.greyText },
   close: { alignSelf: 'stretch', alignItems: 'center' },
   closeText: { color: AppColors.greyText, fontWeight: '500' },
 });

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   qrBox: { backgroundColor: AppColors.white },
-  address: { color: AppColors.black, textAlign: 'center' },
+  // Stretched, so a long address wraps inside the card instead of running off both sides.
+  address: { color: AppColors.black, textAlign: 'center', alignSelf: 'stretch' },
   action: { flex: 1, alignItems: 'center', backgroundColor: AppColors.primary },
   actionText: { color: AppColors.white, fontWeight: 'bold' },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: AppColors.white, overflow: 'hidden' },

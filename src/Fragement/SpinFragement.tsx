@@ -78,6 +78,7 @@ import {
   type Segment,
   type WinwheelController,
   type WinwheelOptions,
+  useFitScale,
 } from '../Utils/winwheel';
 
 export const OFFLINE_SPIN_TITLE = 'No Internet Connection spin ';
@@ -906,6 +907,11 @@ function SpinPage() {
   const glow = useGlow(s.jackpotGlow);
   const blocked = PrefUtils.isSpinClick;
   const wheelSize = isTablet ? Constant.size220 : Constant.size300;
+  const fit = useFitScale(wheelSize);
+  const wheelSquare = [
+    styles.centred,
+    { width: wheelSize, height: wheelSize, transform: [{ scale: fit.scale }] },
+  ];
   const whiteText = (size: number) => [styles.white, { fontSize: size }];
 
   return (
@@ -941,7 +947,7 @@ function SpinPage() {
           </Pressable>
         </View>
 
-        <View style={styles.wheelArea}>
+        <View style={styles.wheelArea} onLayout={fit.onLayout}>
           <View
             style={[
               styles.wheelBox,
@@ -961,14 +967,14 @@ function SpinPage() {
                 <IconTile source={images.prize} />
               </Pressable>
             </View>
-            <View style={[styles.centred, { width: wheelSize, height: wheelSize }]}>
+            <View style={wheelSquare}>
               <Winwheel
                 width={wheelSize}
                 height={wheelSize}
                 {...s.wheelOptions(isTablet, provider.segmentList.length)}
               />
             </View>
-            <View pointerEvents="none" style={[styles.centred, { width: wheelSize, height: wheelSize }]}>
+            <View testID="spin-ring" pointerEvents="none" style={wheelSquare}>
               <Image
                 source={images.ring}
                 resizeMode="contain"
@@ -976,12 +982,7 @@ function SpinPage() {
               />
             </View>
             {s.isWheelLoading ? (
-              <Plate
-                testID="spin-logo"
-                source={images.logo}
-                resizeMode="contain"
-                style={[styles.centred, { width: wheelSize, height: wheelSize }]}
-              />
+              <Plate testID="spin-logo" source={images.logo} resizeMode="contain" style={wheelSquare} />
             ) : (
               <Pressable
                 testID="spin-button"

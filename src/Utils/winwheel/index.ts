@@ -12,3 +12,4 @@ export {
   type TextItem,
 } from './painter';
 export { Winwheel, AnimatedRotationDriver, painterOptions, type WinwheelProps } from './Winwheel';
+export { fitScale, useFitScale } from './fit';
