@@ -67,7 +67,7 @@ export class _ChangePasswordActivityState extends FormScreenState {
   };
 
   onClickResetPassword(): Promise<void> {
-    return this.submitForm(() => this._checkInternetConnection());
+    return this.submitFormAsync(() => this._checkInternetConnection());
   }
 
   async _checkInternetConnection(): Promise<void> {

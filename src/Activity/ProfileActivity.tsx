@@ -215,7 +215,7 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
   };
 
   _onClickUpdateProfile(): Promise<void> {
-    return this.submitForm(() => this._checkInternetConnection());
+    return this.submitFormAsync(() => this._checkInternetConnection());
   }
 
   _checkInternetConnection(): Promise<void> {

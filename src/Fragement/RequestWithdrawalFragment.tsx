@@ -82,7 +82,7 @@ export class _RequestCoinFragmentState extends FormScreenState<RequestCoinFragme
   onClickSubmit(): void {
     dismissKeyboard();
     void this.pressAction('requestCoin', () =>
-      this.submitForm(async () => {
+      this.submitFormAsync(async () => {
         if (!(Number(this.requestAmount) > 0)) return;
         this.setSubmitting(true);
         await this.checkInternetConnection();

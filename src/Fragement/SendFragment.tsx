@@ -65,7 +65,7 @@ export class _SendFragmentState extends FormScreenState<SendFragmentProps> {
   onClickSubmit(): void {
     dismissKeyboard();
     void this.pressAction('sendCoin', () =>
-      this.submitForm(async () => {
+      this.submitFormAsync(async () => {
         this.setLoading(true);
         await this.checkInternetConnection();
       }),

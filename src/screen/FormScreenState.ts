@@ -7,10 +7,14 @@ export abstract class FormScreenState<P = object> extends AppScreenState<P> {
 
   /**
    * Checks the form, each field showing its own message; when all pass, saves it and starts
-   * `next`, settling when `next` has. A form that does not pass clears the busy flag and sends
-   * nothing.
+   * `next`. A form that does not pass clears the busy flag and sends nothing.
    */
-  submitForm(next: () => Promise<void>): Promise<void> {
+  submitForm(next: () => Promise<void>): void {
+    void this.submitFormAsync(next);
+  }
+
+  /** `submitForm`, settling when `next` has: for an action guard held over the whole send. */
+  submitFormAsync(next: () => Promise<void>): Promise<void> {
     const form = this.formKey.current;
     if (form.validate()) {
       form.save();
