@@ -23,8 +23,8 @@ const flush = async (ms = 0) => {
     await jest.advanceTimersByTimeAsync(ms);
   });
 };
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
+const press = async (testID: string, options?: typeof UNDER_LAYER) => {
+  fireEvent.press(screen.getByTestId(testID, options));
   await flush();
 };
 const shown = (testID: string, options?: typeof UNDER_LAYER) =>
@@ -516,8 +516,9 @@ test.each(TAP_PATTERNS)('"Spin", %s: one spin request', async (pattern) => {
 test('"Spin" and "Auto Spin" pressed under the popup of the day spin nothing', async () => {
   const h = await openPage({ store: { date: '' } });
   expect(shown('daily-popup')).toBe(true);
-  await press('spin-button');
-  await press('spin-auto');
+  // A stray press that reaches the page beneath the popup (the barrier keeps a finger off it).
+  await press('spin-button', UNDER_LAYER);
+  await press('spin-auto', UNDER_LAYER);
   await flush(1000);
   expect(h.callsTo('callSpin')).toHaveLength(0);
   expect(storeValue(h, 'AutoSpin')).not.toBe(true);
