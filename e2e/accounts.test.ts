@@ -109,10 +109,12 @@ flow(
     await page.getByTestId('login-get-new').click();
     await page.getByTestId('ForgotPasswordActivity').waitFor();
     await page.getByTestId('forgot-email').fill('alice@zelvora.test');
-    // The field's box is its look: the browser draws no focus ring around the input typed in.
-    assert.equal(
-      await page.getByTestId('forgot-email').evaluate((el) => getComputedStyle(el).outlineStyle),
-      'none',
+    // The field typed in shows its focus with the app's ring, not the browser's own.
+    assert.deepEqual(
+      await page
+        .getByTestId('forgot-email')
+        .evaluate((el) => [getComputedStyle(el).outlineStyle, getComputedStyle(el).outlineColor]),
+      ['solid', 'rgb(26, 26, 26)'],
     );
     await shot(page, 'accounts-forgot');
     await checkA11y(page, 'forgotten-password screen');

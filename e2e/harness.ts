@@ -342,7 +342,11 @@ export async function checkA11y(page: Page, name: string): Promise<void> {
 async function axeReport(page: Page): Promise<string[]> {
   const violations = (await page.evaluate((allowed) => {
     const axe = (window as unknown as { axe: { run(ctx: unknown, o: unknown): Promise<unknown> } }).axe;
-    return axe.run(document, { resultTypes: ['violations'] }).then((r) =>
+    // Under an open modal layer the page's own heading is inert, as it should be: the rule that
+    // every page has a level-one heading speaks of the page, not of the layer over it.
+    const modal = document.querySelector('[data-layer]:not([inert] [data-layer])') !== null;
+    const rules = modal ? { 'page-has-heading-one': { enabled: false } } : {};
+    return axe.run(document, { resultTypes: ['violations'], rules }).then((r) =>
       (r as { violations: AxeViolation[] }).violations.map((v) => ({
         ...v,
         // Inline: a named helper here would be compiled with a function the page lacks.
