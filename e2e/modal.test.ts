@@ -123,7 +123,9 @@ flow(
     const drawer = top(page, 'drawer-layer');
     await drawer.waitFor();
     await still(page);
-    assert.equal(await focused(page), 'drawer-Home', 'the drawer’s first entry has focus');
+    assert.equal(await focused(page), 'drawer-layer', 'the drawer holds focus');
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(page), 'drawer-Home', 'Tab reaches the drawer’s first entry');
     await staysInside(page, drawer, 'main-logout', 'drawer');
     if (await page.getByTestId('drawer-layer').count()) {
       await page.keyboard.press('Escape');
@@ -278,8 +280,8 @@ flow(
     for (const [i, [entry, screen]] of DRAWER_SCREENS.entries()) {
       await openWithKeyboard(page, 'main-menu');
       await top(page, 'drawer-layer').waitFor();
-      // "Home" has focus; each entry below it is one Tab further.
-      for (let tab = 0; tab <= i; tab++) await page.keyboard.press('Tab');
+      // The drawer holds focus; "Home" is one Tab away and each entry below it one further.
+      for (let tab = 0; tab <= i + 1; tab++) await page.keyboard.press('Tab');
       assert.equal(await focused(page), `drawer-${entry}`);
       await page.keyboard.press('Enter');
       await top(page, screen).waitFor({ timeout: 15000 });

@@ -201,12 +201,9 @@ export function focusables(root: HTMLElement): HTMLElement[] {
 
 function moveFocusInto(node: HTMLElement): void {
   if (node.contains(document.activeElement)) return;
-  const first = focusables(node)[0];
-  if (first) {
-    first.focus({ preventScroll: true });
-    return;
-  }
-  // No control: the layer itself takes focus, so the keyboard is inside it.
+  // The layer itself takes focus, not its first control: a key press meant for the opener that
+  // lands just after the layer opened must not press a control the user has not reached yet
+  // (the purchase dialog's close, then the opener again). Tab goes on to the first control.
   if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
   node.focus({ preventScroll: true });
 }
