@@ -14,7 +14,7 @@ import {
   tappable,
   top,
 } from './flow_steps';
-import { flow, harnessForFlows } from './harness';
+import { checkA11y, flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
@@ -128,6 +128,7 @@ flow(
     assert.equal(await page.getByTestId('btc-address').innerText(), address);
     await shot(page, 'longtext-btc');
     await assertLongTextsShown(screen, 'BTC payment');
+    await checkA11y(page, 'BTC payment with long texts');
     const priceLine = page.getByTestId('btc-price');
     assert.equal(await priceLine.innerText(), `${price} BTC`);
     assert.ok(await inWindow(priceLine), 'the price lies inside the window');

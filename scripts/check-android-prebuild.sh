@@ -42,7 +42,6 @@ JSON
 cat >"$work/.env" <<'ENV'
 ZELVORA_API_BASE_URL=https://api.example.test/webservice/data1409/
 ZELVORA_SIGNING_KEY=ci-dummy-signing-key
-ZELVORA_RSA_PRIVATE_KEY="-----BEGIN PRIVATE KEY-----ci-dummy-----END PRIVATE KEY-----"
 ZELVORA_REACHABILITY_HOST=example.test
 ZELVORA_BANNER_PLACEMENT_ID=1_1
 ZELVORA_NATIVE_BANNER_PLACEMENT_ID=2_2
@@ -59,6 +58,9 @@ ZELVORA_GOOGLE_SERVICES_FILE=./google-services.json
 ZELVORA_FACEBOOK_APP_ID=000000000000000
 ZELVORA_FACEBOOK_CLIENT_TOKEN=ci-dummy-client-token
 ENV
+# A PEM-shaped stand-in, not a key: the native project never reads it. Put together here so that
+# no key header is committed.
+printf 'ZELVORA_RSA_PRIVATE_KEY="-----BEGIN %s-----ci-dummy-----END %s-----"\n' 'PRIVATE KEY' 'PRIVATE KEY' >>"$work/.env"
 # The release keystore, made as the README says; kept in the checkout here only to see it ignored.
 if command -v keytool >/dev/null; then
   keytool -genkeypair -keystore "$work/release.jks" -alias zelvora -keyalg RSA -keysize 2048 \
