@@ -4,12 +4,9 @@ import React from 'react';
 import { View } from 'react-native';
 import { Datum, Q, SuperLotteryWinnerResponse } from '../Models/SuperLotteryWinnerResponse';
 import { PagedLoader } from '../Componant/PagedList';
-import {
-  PagedLotteryTabState,
-  WinnerGroupList,
-  type HostedTabProps,
-  type WinnerColumn,
-} from '../Componant/lottery_parts';
+import { WinnerGroupList, type WinnerColumn } from '../Componant/lottery_parts';
+import { PagedLotteryTabState } from '../screen/PagedTabState';
+import { type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 
