@@ -6,7 +6,8 @@ import { Animated, ScrollView, StyleSheet, Text, View, useWindowDimensions } fro
 import { SlotDrawResponse } from '../Models/SlotDrawResponse';
 import { AppBar } from '../Componant/app_bar';
 import { GradientBody } from '../Componant/gradient_body';
-import { followTabs, PillTabPages, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { PrizeDrawPicture } from '../Componant/lottery_parts';
+import { followTabs, PillTabPages } from '../Componant/pill_tabs';
 import { CompleteLotteryFragment } from '../Fragement/CompleteLotteryFragment';
 import { LiveLotteryFragment } from '../Fragement/LiveLotteryFragment';
 import { UpcomingLotteryFragment } from '../Fragement/UpcomingLotteryFragment';

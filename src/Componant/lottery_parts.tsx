@@ -1,50 +1,16 @@
-// Pieces the lottery and winners screens share: the first-show steps of their paged tabs, the
-// white list panel with its column titles and divider (paged or filled by one answer), the
-// numbered row card, the ticket cells, the expandable groups of winners, the pill tabs over their
-// swipeable pages and the prize-draw picture.
+// Pieces only the lottery and winners screens show: the prize-draw picture, the ticket columns
+// and cells, the expandable groups of winners and the winners' amount rows.
 import React, { useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { Envelope } from '../api/request';
-import { HostedTabState } from '../screen/HostedTabState';
-import type { ScreenState } from '../toolkit';
-import { PageView, type PageController } from '../toolkit/pages';
 import { AppColors } from '../Utils/colors';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { assetImage } from './assets';
-import { EmptyDataView } from './EmptyDataView';
-import { GradientBody } from './gradient_body';
-import { keyboardScroll } from '../Utils/keyboardScroll';
-import { ProgressIndicatorLoader } from './loader';
 import { NumberBox } from './number_box';
-import { PagedList, type PagedLoader } from './PagedList';
-
-export type { HostedTabProps } from '../screen/HostedTabState';
-
-/** A lottery tab paged through the shared list; `getLottery` asks for its first page. */
-export abstract class PagedLotteryTabState<T, R extends Envelope> extends HostedTabState {
-  abstract readonly loader: PagedLoader<T, R>;
-
-  getLottery(): Promise<void> {
-    return this.loader.loadFirst();
-  }
-
-  protected loadTab(): void {
-    void this.getLottery();
-  }
-}
+import type { PagedLoader } from './PagedList';
+import { CellRow, Divider, numberTitle, PanelList, RowCard, titleStyle, type Cell } from './table_parts';
 
 /** The app's prize-draw picture, shown by the lottery, super lottery and best-sponsors pages. */
 export const prizeDrawImage = assetImage('assets/images/price.png');
@@ -52,129 +18,6 @@ export const prizeDrawImage = assetImage('assets/images/price.png');
 export function PrizeDrawPicture({ height, testID }: { height: number; testID?: string }) {
   return (
     <Image testID={testID} source={prizeDrawImage} resizeMode="contain" style={{ height, width: '100%' }} />
-  );
-}
-
-/** A column of a header or a row: a share of the width, or a fixed width, and its alignment. */
-export interface Cell {
-  text: ReactNode;
-  flex?: number;
-  width?: number;
-  align?: 'start' | 'center' | 'end';
-  /** Space kept at the cell's end side. */
-  endMargin?: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-const ALIGN = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
-const TEXT_ALIGN = { start: 'left', center: 'center', end: 'right' } as const;
-
-/** Cells side by side; `gap` stands between two cells. */
-export function CellRow({
-  cells,
-  gap = 0,
-  style,
-}: {
-  cells: Cell[];
-  gap?: number;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <View style={[styles.row, style]}>
-      {cells.map((c, i) => (
-        <React.Fragment key={i}>
-          {i > 0 && gap > 0 ? <View style={{ width: gap }} /> : null}
-          <View
-            style={[
-              c.width !== undefined ? { width: c.width } : { flex: c.flex ?? 1 },
-              { alignItems: ALIGN[c.align ?? 'start'], marginRight: c.endMargin },
-            ]}
-          >
-            {typeof c.text === 'string' || c.text === undefined || c.text === null ? (
-              <Text testID={c.testID} style={[{ textAlign: TEXT_ALIGN[c.align ?? 'start'] }, c.style]}>
-                {c.text ?? ''}
-              </Text>
-            ) : (
-              c.text
-            )}
-          </View>
-        </React.Fragment>
-      ))}
-    </View>
-  );
-}
-
-/** An empty column of a fixed width. */
-export function spacer(width: number): Cell {
-  return { text: '', width };
-}
-
-/** The column titles' text: bold, blue. */
-export function titleStyle(fontSize: number): TextStyle {
-  return { color: AppColors.primary, fontWeight: '700', fontSize };
-}
-
-/** A centred "#" column title in a square. */
-export function numberTitle(side: number): Cell {
-  return { text: '#', width: side, align: 'center', style: titleStyle(FontSize.s16) };
-}
-
-/** A card with square corners and a shadow of the given depth. */
-export function RowCard({
-  elevation,
-  children,
-  style,
-  testID,
-}: {
-  elevation: number;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.card,
-        {
-          elevation,
-          shadowOpacity: 0.25,
-          shadowRadius: elevation / 2,
-          shadowOffset: { width: 0, height: elevation / 3 },
-          marginHorizontal: Constant.size4,
-          marginVertical: Constant.size2,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
-export function Divider() {
-  return <View style={{ height: Constant.size1, backgroundColor: LotteryColors.divider }} />;
-}
-
-/** The list-page look: a white panel with the column titles, a divider and the list below. */
-export function ListPanel({
-  header,
-  children,
-  style,
-  testID,
-}: {
-  header: ReactNode;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
-  return (
-    <View testID={testID} style={[styles.panel, style]}>
-      {header}
-      <Divider />
-      <View style={styles.fill}>{children}</View>
-    </View>
   );
 }
 
@@ -235,113 +78,6 @@ export function ExpandableGroup({
   );
 }
 
-/** Keeps a screen's `selectedTab` on the page its `tabController` shows, until the screen closes. */
-export function followTabs(
-  screen: ScreenState & { tabController: PageController; selectedTab: number },
-): void {
-  screen.addCleanup(
-    screen.tabController.addListener((i) =>
-      screen.setState(() => {
-        screen.selectedTab = i;
-      }),
-    ),
-  );
-  screen.addCleanup(() => screen.tabController.dispose());
-}
-
-/**
- * The tab strip of the lottery screens: white labels side by side (scrolling sideways when they
- * do not fit), the selected one inside a pill with a white outline.
- */
-export function PillTabBar({
-  tabs,
-  selected,
-  onSelect,
-  testID,
-}: {
-  tabs: readonly string[];
-  selected: number;
-  onSelect: (index: number) => void;
-  testID: string;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      role="tablist"
-      testID={testID}
-      style={styles.noGrow}
-    >
-      {tabs.map((t, i) => (
-        <Pressable
-          key={t}
-          testID={`${testID}-${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
-          aria-selected={i === selected}
-          onPress={() => onSelect(i)}
-          style={[
-            styles.tab,
-            { borderRadius: Constant.size32, borderWidth: Constant.size1 },
-            i === selected ? styles.tabSelected : styles.tabPlain,
-          ]}
-        >
-          <Text style={{ color: AppColors.white, fontSize: FontSize.s16 }}>{t}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
-}
-
-/** The screen side of the pill tabs: its page controller, the shown tab, and a tap on a tab. */
-export interface PillTabsScreen {
-  tabController: PageController;
-  selectedTab: number;
-  onTapTab(index: number): void;
-}
-
-/**
- * The pill tab strip in its box `barStyle`, over the swipeable page view of the tabs on the
- * screen's gradient, in its box `pagesStyle`; `${testID}-tab` and `${testID}-pages` name the two.
- */
-export function PillTabPages({
-  screen,
-  tabs,
-  renderPage,
-  barStyle,
-  pagesStyle,
-  testID,
-}: {
-  screen: PillTabsScreen;
-  tabs: readonly string[];
-  renderPage: (index: number) => React.ReactElement;
-  barStyle?: StyleProp<ViewStyle>;
-  pagesStyle?: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  return (
-    <>
-      <View style={barStyle}>
-        <PillTabBar
-          tabs={tabs}
-          selected={screen.selectedTab}
-          onSelect={(i) => screen.onTapTab(i)}
-          testID={`${testID}-tab`}
-        />
-      </View>
-      <GradientBody style={pagesStyle}>
-        <PageView
-          controller={screen.tabController}
-          count={tabs.length}
-          swipeable
-          testID={`${testID}-pages`}
-          renderPage={renderPage}
-        />
-      </GradientBody>
-    </>
-  );
-}
-
 /** The column titles of both ticket tabs: "#", "Ticket", "Status", "Date" (3 : 3 : 4). */
 export function TicketHeader() {
   const t = titleStyle(FontSize.s16);
@@ -355,32 +91,6 @@ export function TicketHeader() {
         { text: 'Date', flex: 4, align: 'end', endMargin: Constant.size24, style: t },
       ]}
     />
-  );
-}
-
-/**
- * A paged list in the list-page look: the loader until the first answer, the empty view for no
- * rows, otherwise the white panel with `header`, the divider and the rows.
- */
-export function PanelList<T, R extends Envelope>({
-  loader,
-  header,
-  renderRow,
-  style,
-  testID,
-}: {
-  loader: PagedLoader<T, R>;
-  header: ReactNode;
-  renderRow: (item: T, index: number) => React.ReactElement;
-  style?: StyleProp<ViewStyle>;
-  testID: string;
-}) {
-  const list = <PagedList loader={loader} color={AppColors.white} testID={testID} renderRow={renderRow} />;
-  if (loader.firstLoad || loader.rows.length === 0) return <View style={styles.fill}>{list}</View>;
-  return (
-    <ListPanel header={header} style={style} testID={`${testID}-panel`}>
-      {list}
-    </ListPanel>
   );
 }
 
@@ -520,45 +230,6 @@ export function WinnerGroupList<W, G extends { id?: string; q?: W[] }, R extends
   return <PanelList loader={loader} header={header} renderRow={renderGroup} testID={testID} />;
 }
 
-/**
- * A list that one answer fills, in the list-page look: the loader while the tab is busy, the
- * empty view for no rows, otherwise `above` and the white panel with `header` and the rows.
- */
-export function AnswerPanelList<T>({
-  isLoading,
-  rows,
-  header,
-  renderRow,
-  above,
-  testID,
-}: {
-  isLoading: boolean;
-  rows: T[];
-  header: ReactNode;
-  renderRow: (item: T, index: number) => React.ReactElement;
-  above?: ReactNode;
-  testID: string;
-}) {
-  if (isLoading) {
-    return <ProgressIndicatorLoader isLoading={true} color={AppColors.white} testID={`${testID}-loader`} />;
-  }
-  if (rows.length === 0) return <EmptyDataView color={AppColors.white} testID={`${testID}-empty`} />;
-  return (
-    <>
-      {above}
-      <ListPanel header={header} testID={`${testID}-panel`}>
-        <FlatList
-          {...keyboardScroll}
-          testID={testID}
-          data={rows}
-          renderItem={({ item, index }) => renderRow(item, index)}
-          keyExtractor={(_item, index) => String(index)}
-        />
-      </ListPanel>
-    </>
-  );
-}
-
 /** The winners tabs' column titles: "#", "Name" and the amount's title (3 : 4, set right). */
 export function AmountHeader({ amountTitle }: { amountTitle: string }) {
   const t = titleStyle(FontSize.s15);
@@ -612,11 +283,5 @@ export function AmountRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noGrow: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  card: { backgroundColor: AppColors.white, borderRadius: 0, shadowColor: AppColors.black },
-  panel: { flex: 1, backgroundColor: AppColors.white },
-  tab: { paddingHorizontal: 25, paddingVertical: 5 },
-  tabSelected: { backgroundColor: LotteryColors.tabFill, borderColor: AppColors.white },
-  tabPlain: { backgroundColor: 'transparent', borderColor: 'transparent' },
 });

@@ -6,13 +6,10 @@ import { CompleteLottery, CompleteLotteryResponse } from '../Models/CompleteLott
 import { PrizeCard } from '../Dialog/SpinDialogs';
 import { assetImage } from '../Componant/assets';
 import { PagedLoader } from '../Componant/PagedList';
-import {
-  PagedLotteryTabState,
-  RowCard,
-  TicketCells,
-  TicketList,
-  type HostedTabProps,
-} from '../Componant/lottery_parts';
+import { TicketCells, TicketList } from '../Componant/lottery_parts';
+import { RowCard } from '../Componant/table_parts';
+import { PagedLotteryTabState } from '../screen/PagedTabState';
+import { type HostedTabProps } from '../screen/HostedTabState';
 import { useBuildContext, useScreenState } from '../toolkit';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 

@@ -8,7 +8,7 @@ import { Scaffold, useScreenState, type ScaffoldKey } from '../toolkit';
 import { PageController, PageView } from '../toolkit/pages';
 import { HomeColors } from '../Utils/colors';
 import { BlueBody } from '../Componant/home_parts';
-import { PillTabBar } from '../Componant/lottery_parts';
+import { PillTabBar } from '../Componant/pill_tabs';
 import { MonthlyWinnerFragment } from './MonthlyWinnerFragment';
 import { TopWinnerFragment } from './TopWinnersFragment';
 import { BonushHistoryFragment } from './BonusHistoryFragment';

@@ -4,15 +4,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MonthlyThreeWinnerResponse } from '../Models/MonthlyThreeWinnerResponse';
 import { Datum, MonthlyWinnerResponse } from '../Models/MonthlyWinnersResponse';
-import {
-  AmountHeader,
-  AmountRow,
-  AnswerPanelList,
-  PrizeDrawPicture,
-  type HostedTabProps,
-} from '../Componant/lottery_parts';
+import { AmountHeader, AmountRow, PrizeDrawPicture } from '../Componant/lottery_parts';
+import { AnswerPanelList } from '../Componant/table_parts';
 import { AnswerList } from '../screen/AnswerList';
-import { HostedTabState } from '../screen/HostedTabState';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { AppColors } from '../Utils/colors';

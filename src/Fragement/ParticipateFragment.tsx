@@ -2,17 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Datum, SuperLotteryParticaipateResponse } from '../Models/SuperLotteryParticaipateResponse';
-import {
-  AnswerPanelList,
-  CellRow,
-  RowCard,
-  spacer,
-  titleStyle,
-  type HostedTabProps,
-} from '../Componant/lottery_parts';
+import { AnswerPanelList, CellRow, RowCard, spacer, titleStyle } from '../Componant/table_parts';
 import { NumberBox } from '../Componant/number_box';
 import { AnswerList } from '../screen/AnswerList';
-import { HostedTabState } from '../screen/HostedTabState';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { LotteryColors } from '../Utils/lottery_rules';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';

@@ -2,7 +2,7 @@
 // the whole list, amount, kind and date. Its snack bars show in the history host's frame.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { RowCard } from '../Componant/lottery_parts';
+import { RowCard } from '../Componant/table_parts';
 import { NumberBox } from '../Componant/number_box';
 import { PagedList, PagedLoader } from '../Componant/PagedList';
 import { SpinHistoryResponse, type Spin } from '../Models/SpinHistoryResponse';

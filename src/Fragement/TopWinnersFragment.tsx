@@ -2,9 +2,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { TopWinnerResponse, WinnerItem } from '../Models/TopWinnerResponse';
-import { AmountHeader, AmountRow, AnswerPanelList, type HostedTabProps } from '../Componant/lottery_parts';
+import { AmountHeader, AmountRow } from '../Componant/lottery_parts';
+import { AnswerPanelList } from '../Componant/table_parts';
 import { AnswerList } from '../screen/AnswerList';
-import { HostedTabState } from '../screen/HostedTabState';
+import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { amountText } from '../Utils/amount_text';
 import { useScreenSize } from '../Utils/screen_util';

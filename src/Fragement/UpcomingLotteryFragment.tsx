@@ -3,13 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { Lottery, LotteryResponse } from '../Models/LotteryResponse';
 import { PagedLoader } from '../Componant/PagedList';
-import {
-  PagedLotteryTabState,
-  RowCard,
-  TicketCells,
-  TicketList,
-  type HostedTabProps,
-} from '../Componant/lottery_parts';
+import { TicketCells, TicketList } from '../Componant/lottery_parts';
+import { RowCard } from '../Componant/table_parts';
+import { PagedLotteryTabState } from '../screen/PagedTabState';
+import { type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 

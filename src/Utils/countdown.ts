@@ -28,3 +28,27 @@ export function countdownText(seconds: number, precision: CountdownPrecision): s
 
 /** A whole number of seconds given as text ("3600"); undefined when it is not one. */
 export const wholeSeconds = parseInteger;
+
+/**
+ * Counts `seconds` down once a second on `every` (a screen's own interval), showing each step's
+ * text; `done` runs once zero is reached. Returns the cancel of the interval.
+ */
+export function startCountdown(
+  every: (fn: () => void, ms: number) => () => void,
+  seconds: number,
+  precision: CountdownPrecision,
+  show: (text: string) => void,
+  done: () => void,
+): () => void {
+  let left = seconds;
+  const cancel = every(() => {
+    if (left <= 0) {
+      cancel();
+      done();
+      return;
+    }
+    left -= 1;
+    show(countdownText(left, precision));
+  }, 1000);
+  return cancel;
+}
