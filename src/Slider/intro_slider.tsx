@@ -1,5 +1,6 @@
 // The intro's paged control on the toolkit's pager: pages that follow a swipe, a back and a
-// forward arrow, and dots that grow and fade with the pages. Its forward arrow on the last page ends the intro.
+// forward arrow, and dots that grow and fade with the pages. Its forward arrow on the last page
+// ends the intro.
 import React, { useMemo, useState, type ReactElement } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Animated, Easing } from '../toolkit/motion';
