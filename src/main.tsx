@@ -5,7 +5,8 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { Platform as RNPlatform } from 'react-native';
 import { settings, isLoopbackHost } from './config';
 import { NotificationResponse } from './Models/NotificationResponse';
-import { platform, type AndroidNotificationSettings, type PushMessage } from './platform';
+import { platform, type PushMessage } from './platform';
+import { ANDROID_NOTIFICATION_SETTINGS } from './platform/notificationSettings';
 import { PlatformOverlay } from './platform/PlatformOverlay';
 import { ToolTipStatusRoot } from './provider/ToolTipStatusProvider';
 import { AlertDialog, NavigatorController, ScreenState, ToolkitRoot, useScreenState } from './toolkit';
@@ -38,20 +39,6 @@ installAppServices();
 
 export const NOTIFICATION_PAYLOAD = 'Default_Sound';
 export const STATUS_BAR_COLOR = AppColors.statusBar;
-
-/** Heads-up with sound and vibration, no lights, a badge, gone once tapped. */
-const ANDROID_NOTIFICATION: AndroidNotificationSettings = {
-  importance: 5,
-  priority: 1,
-  style: 'default',
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  channelShowBadge: true,
-  autoCancel: true,
-  showProgress: false,
-  groupAlertBehavior: 'all',
-};
 
 export class _MyAppState extends ScreenState<{ navigator: NavigatorController }> {
   readonly localNotifications = platform().localNotifications;
@@ -106,7 +93,7 @@ export class _MyAppState extends ScreenState<{ navigator: NavigatorController }>
         channelId: 'channel_id',
         channelName: 'channel_name',
         channelDescription: 'channel_description',
-        android: ANDROID_NOTIFICATION,
+        android: ANDROID_NOTIFICATION_SETTINGS.headsUp,
       });
     } catch {
       // not reported

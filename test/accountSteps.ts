@@ -3,6 +3,7 @@
 // from this file.
 import { screen } from '@testing-library/react-native';
 import { client } from '../sandbox/testClient';
+import type { _RegisterActivityState } from '../src/Activity/RegisterActivity';
 import type { AppHarness } from './app';
 import { testSettings } from './testSettings';
 
@@ -13,16 +14,11 @@ export async function sandboxSignIn(h: AppHarness, login: string, password: stri
   return (await client(h.sandbox, testSettings).preSignIn('signIn', [login, password, ''])).json;
 }
 
-export interface RegistrationInput {
-  firstName?: string;
-  lastName?: string;
-  userName?: string;
-  email?: string;
-  btcAddress?: string;
-  password?: string;
-  confirm?: string;
-  referral?: string;
-}
+/** The sign-up form's texts, by the screen's own field names; `confirm` is the second password. */
+export type RegistrationInput = Pick<
+  _RegisterActivityState,
+  'firstName' | 'lastName' | 'userName' | 'email' | 'btcAddress' | 'password' | 'referralCode'
+> & { confirm?: string };
 
 /** Types the given texts into the sign-up form; absent ones stay untouched. */
 export async function fillRegistration(h: AppHarness, input: RegistrationInput): Promise<void> {
@@ -34,7 +30,7 @@ export async function fillRegistration(h: AppHarness, input: RegistrationInput):
     ['btcAddress', 'register-btc-address'],
     ['password', 'register-password'],
     ['confirm', 'register-confirm-password'],
-    ['referral', 'register-referral-code'],
+    ['referralCode', 'register-referral-code'],
   ];
   for (const [key, testID] of fields) {
     const text = input[key];

@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
 import { BackArrowIcon } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
-import { PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import {
+  ConfirmPasswordField,
+  NewPasswordField,
+  PasswordFormField,
+  TextFieldKey,
+} from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { PreferenceHelper } from '../Helpers/PreferenceHelper';
 import { CommonResponse } from '../Models/CommonResponse';
@@ -15,15 +20,11 @@ import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { endSession } from '../Utils/session';
 import { showToast } from '../Utils/shared_steps';
-import { passwordRules } from '../Utils/validator';
 
 export class _ChangePasswordActivityState extends FormScreenState {
   commonResponse?: CommonResponse;
   newPassword = '';
   oldPassword = '';
-  hideNewPassword = true;
-  hideConfirmPassword = true;
-  hideOldPassword = true;
   newPasswordFieldKey = new TextFieldKey();
   /** The server took the new password; only the logout is left to do. */
   passwordChanged = false;
@@ -122,10 +123,6 @@ export function ChangePasswordActivity() {
   useScreenSize();
   const s = useScreenState(_ChangePasswordActivityState);
   const box = { marginHorizontal: Constant.size32, marginBottom: Constant.size16 };
-  const flip = (name: 'hideOldPassword' | 'hideNewPassword' | 'hideConfirmPassword') => () =>
-    s.setState(() => {
-      s[name] = !s[name];
-    });
 
   return (
     <OnboardingScreen
@@ -159,33 +156,19 @@ export function ChangePasswordActivity() {
           testID="change-old-password"
           hintText="Enter Old Password"
           textInputAction="done"
-          obscure={s.hideOldPassword}
-          onToggle={flip('hideOldPassword')}
           validator={(text) => (text === '' ? "Password can't be empty" : undefined)}
           onSaved={(text) => (s.oldPassword = text)}
           style={box}
         />
       </BandUnderField>
-      <PasswordFormField
+      <NewPasswordField
         testID="change-new-password"
         hintText="Enter New Password"
-        textInputAction="done"
         fieldKey={s.newPasswordFieldKey}
-        obscure={s.hideNewPassword}
-        onToggle={flip('hideNewPassword')}
-        validator={passwordRules.password}
         onSaved={(text) => (s.newPassword = text)}
         style={box}
       />
-      <PasswordFormField
-        testID="change-confirm-password"
-        hintText="Confirm Password"
-        textInputAction="done"
-        obscure={s.hideConfirmPassword}
-        onToggle={flip('hideConfirmPassword')}
-        validator={(text) => passwordRules.confirmation(text, s.newPasswordFieldKey.text)}
-        style={box}
-      />
+      <ConfirmPasswordField testID="change-confirm-password" password={s.newPasswordFieldKey} style={box} />
       <View style={{ marginHorizontal: Constant.size32, marginBottom: Constant.size24 }}>
         <AppButton testID="change-submit" text="Ok" onTap={s.onTapOk} />
       </View>

@@ -4,13 +4,13 @@ import React from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { AppBar } from '../Componant/app_bar';
-import { AppButton } from '../Componant/app_button';
+import { AppButton, FlatButton } from '../Componant/app_button';
 import { assetImage } from '../Componant/assets';
 import { CardCarousel, type CardState } from '../Componant/CardCarousel';
 import { EmptyDataView } from '../Componant/EmptyDataView';
 import { useGradientId } from '../Componant/gradient';
 import { ProgressIndicatorLoader } from '../Componant/loader';
-import { IconButton, launchQuietly, PackageColors } from '../Componant/package_parts';
+import { launchQuietly, PackageColors } from '../Componant/package_parts';
 import { settings } from '../config';
 import { BtcPackageBuyConfirmation } from '../Dialog/BtcPackageBuyConfirmation';
 import { PackageBuyConfirmation } from '../Dialog/PackageBuyConfirmation';
@@ -198,7 +198,8 @@ function FrontDetails({ s, item }: { s: _PackagesActivityState; item: PackageIte
     <>
       {hasOffer(item) ? <DiscountRow item={item} /> : null}
       {currencies.includes('vrl') ? (
-        <IconButton
+        <FlatButton
+          variant="white"
           testID="package-buy-vrl"
           text="Buy Package in VRL"
           icon={vrlLogo}
@@ -206,7 +207,8 @@ function FrontDetails({ s, item }: { s: _PackagesActivityState; item: PackageIte
         />
       ) : null}
       {currencies.includes('btc') ? (
-        <IconButton
+        <FlatButton
+          variant="white"
           testID="package-buy-btc"
           text="Buy Package in BTC"
           icon={bitcoinLogo}

@@ -7,11 +7,11 @@ import { GREEN, SNACK_MS } from '../api/request';
 import { AppBar } from '../Componant/app_bar';
 import { AppButton } from '../Componant/app_button';
 import { AssetSvg, assetImage } from '../Componant/assets';
-import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { FormFieldBox } from '../Componant/field_box';
 import { FieldIconButton } from '../Componant/field_icon_button';
 import { GradientView } from '../Componant/gradient';
 import { ProgressIndicatorLoader } from '../Componant/loader';
+import { EarnSpinCard } from '../Dialog/SpinDialogs';
 import { BalanceResponse, type BalanceItem } from '../Models/BalanceResponse';
 import { CommonResponse } from '../Models/CommonResponse';
 import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
@@ -21,7 +21,6 @@ import {
   dismissKeyboard,
   Scaffold,
   showSnackBarInScreen,
-  useBuildContext,
   useScreenState,
   type BuildContext,
 } from '../toolkit';
@@ -169,7 +168,11 @@ export class _ProfileActivityState extends FormScreenState<ProfileActivityProps>
 
   showEarnSpinDialog(): void {
     void this.context.navigator.showDialog(
-      <ShareEarnDialog text={this.referralText} onShare={(dialogContext) => this.shareCode(dialogContext)} />,
+      <EarnSpinCard
+        look="profile"
+        text={this.referralText}
+        onShare={(dialogContext) => this.shareCode(dialogContext)}
+      />,
       { barrierDismissible: false },
     );
   }
@@ -484,35 +487,6 @@ function ReadOnly({
   );
 }
 
-function ShareEarnDialog({
-  text,
-  onShare,
-}: {
-  text: string;
-  onShare: (dialogContext: BuildContext) => void;
-}) {
-  const dialogContext = useBuildContext();
-  return (
-    <DialogRoom margin={0}>
-      <View testID="share-earn" style={[styles.dialog, dialogShrink, { padding: Constant.size16 }]}>
-        <Text testID="share-earn-title" style={[styles.dialogTitle, { fontSize: FontSize.s20 }]}>
-          Share & Earn
-        </Text>
-        <DialogScrollBody testID="share-earn-body" style={{ marginVertical: Constant.size16 }}>
-          <Text testID="share-earn-text" style={[styles.dialogText, { fontSize: FontSize.s16 }]}>
-            {text}
-          </Text>
-        </DialogScrollBody>
-        <AppButton
-          testID="share-earn-share"
-          text="Share your Referral Code"
-          onTap={() => onShare(dialogContext)}
-        />
-      </View>
-    </DialogRoom>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: AppColors.white },
   body: { flex: 1 },
@@ -527,7 +501,4 @@ const styles = StyleSheet.create({
   bannerText: { color: AppColors.primary, fontWeight: '700' },
   centreText: { textAlign: 'center' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
-  dialog: { width: '85%', maxWidth: 360, backgroundColor: AppColors.white, borderRadius: 8 },
-  dialogTitle: { color: AppColors.primary, fontWeight: '700', textAlign: 'center' },
-  dialogText: { color: AppColors.black, textAlign: 'justify' },
 });

@@ -239,7 +239,7 @@ describe('registration check', () => {
     const h = await open();
     await fillRegistration(h, {
       ...complete,
-      referral: 'ZV1001',
+      referralCode: 'ZV1001',
       btcAddress: ' 1BoatSLRHtKNngkdXEeobR76b53LETtpyT ',
     });
     await tickAndSubmit(h);
@@ -269,7 +269,7 @@ describe('registration check', () => {
 
   test('a referral code of blanks is sent as typed and reaches the code screen empty', async () => {
     const h = await open();
-    await fillRegistration(h, { ...complete, referral: '   ' });
+    await fillRegistration(h, { ...complete, referralCode: '   ' });
     await tickAndSubmit(h);
     await waitForStack(h, ['RegisterActivity', 'OTPActivity']);
     expect(h.callsTo('checksignUp')[0].params?.[6]).toBe('   ');

@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppButton, APP_BLUE } from '../Componant/app_button';
 import { AppTextFormField } from '../Componant/custom_text_field';
-import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import {
+  ConfirmPasswordField,
+  IconTextFormField,
+  NewPasswordField,
+  TextFieldKey,
+} from '../Componant/icon_text_field';
 import { ScanIcon } from '../Componant/icons';
 import { OnboardingHeader } from '../Componant/onboarding_header';
 import { LinkLine, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
@@ -18,7 +23,7 @@ import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
-import { FieldValidator, passwordRules } from '../Utils/validator';
+import { FieldValidator } from '../Utils/validator';
 import { verifyPhone } from '../Utils/verifyPhone';
 import { LoginActivity } from './deferred';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
@@ -36,8 +41,6 @@ const notEmpty = (message: string) => (text: string) => (text === '' ? message :
 
 export class _RegisterActivityState extends FormScreenState {
   passwordFieldKey = new TextFieldKey();
-  obscurePassword = true;
-  obscureConfirmPassword = true;
   firstName?: string;
   lastName?: string;
   userName?: string;
@@ -258,24 +261,16 @@ export function RegisterActivity() {
           onIconPress={() => void s.scan()}
           style={fieldGap}
         />
-        <PasswordFormField
+        <NewPasswordField
           testID="register-password"
           hintText="Enter Password"
-          textInputAction="done"
           fieldKey={s.passwordFieldKey}
-          obscure={s.obscurePassword}
-          onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
-          validator={passwordRules.password}
           onSaved={(text) => (s.password = text)}
           style={fieldGap}
         />
-        <PasswordFormField
+        <ConfirmPasswordField
           testID="register-confirm-password"
-          hintText="Confirm Password"
-          textInputAction="done"
-          obscure={s.obscureConfirmPassword}
-          onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
-          validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
+          password={s.passwordFieldKey}
           style={fieldGap}
         />
         <AppTextFormField

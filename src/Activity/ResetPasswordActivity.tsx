@@ -3,7 +3,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { AppButton } from '../Componant/app_button';
-import { IconTextFormField, PasswordFormField, TextFieldKey } from '../Componant/icon_text_field';
+import {
+  ConfirmPasswordField,
+  IconTextFormField,
+  NewPasswordField,
+  TextFieldKey,
+} from '../Componant/icon_text_field';
 import { BandUnderField, OnboardingScreen, onboardingStyles } from '../Componant/onboarding_screen';
 import { CommonResponse } from '../Models/CommonResponse';
 import { FormScreenState } from '../screen';
@@ -13,7 +18,6 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './deferred';
 import { showToast } from '../Utils/shared_steps';
-import { passwordRules } from '../Utils/validator';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */
@@ -28,8 +32,6 @@ export class _ResetPasswordActivityState extends FormScreenState<ResetPasswordAc
   commonResponse?: CommonResponse;
   newPassword = '';
   otpCode = '';
-  obscurePassword = true;
-  obscureConfirmPassword = true;
   passwordFieldKey = new TextFieldKey();
   otpFieldKey = new TextFieldKey();
 
@@ -82,27 +84,15 @@ export function ResetPasswordActivity(props: ResetPasswordActivityProps) {
   return (
     <OnboardingScreen state={s} testID="ResetPasswordActivity" style={onboardingStyles.screen}>
       <BandUnderField title="Reset Password" gap={Constant.size44} inset={0} style={onboardingStyles.column}>
-        <PasswordFormField
+        <NewPasswordField
           testID="reset-password"
           hintText="Enter Password"
-          textInputAction="done"
           fieldKey={s.passwordFieldKey}
-          obscure={s.obscurePassword}
-          onToggle={() => s.setState(() => (s.obscurePassword = !s.obscurePassword))}
-          validator={passwordRules.password}
           onSaved={(text) => (s.newPassword = text)}
           style={box}
         />
       </BandUnderField>
-      <PasswordFormField
-        testID="reset-confirm-password"
-        hintText="Confirm Password"
-        textInputAction="done"
-        obscure={s.obscureConfirmPassword}
-        onToggle={() => s.setState(() => (s.obscureConfirmPassword = !s.obscureConfirmPassword))}
-        validator={(text) => passwordRules.confirmation(text, s.passwordFieldKey.text)}
-        style={box}
-      />
+      <ConfirmPasswordField testID="reset-confirm-password" password={s.passwordFieldKey} style={box} />
       <IconTextFormField
         testID="reset-otp"
         hintText={props.type === '0' ? 'Enter Email OTP' : 'Enter Phone OTP'}

@@ -6,7 +6,7 @@ import { seededSession, textOf } from '../../test/accountPages';
 import { testSettings } from '../../test/testSettings';
 import { Transaction } from '../Models/TransactionModel';
 import { WithdrawalData, WithdrawalDetailResponse } from '../Models/WithdrawalDetailResponse';
-import { RecordParseError } from '../Models/json';
+import { RecordParseError, type FieldsOf } from '../Models/json';
 import { AppColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { FontSize } from '../Utils/screen_util';
@@ -16,17 +16,8 @@ import { WithdrawalTransactionDetailActivity } from './WithdrawalDetailActivity'
 const HASH = 'c0ffee'.repeat(10) + 'beef';
 const EXPLORER = `${testSettings.blockExplorerUrl}/vrl/tx/`;
 
-interface Values {
-  amount?: string;
-  category?: string;
-  usdprice?: string;
-  time?: string;
-  address?: string;
-  fee?: string;
-  confirmations?: string;
-  txid?: string;
-  transactionUrl?: string;
-}
+/** A withdrawal's texts: the transaction's own, with its price and its explorer link. */
+type Values = FieldsOf<WithdrawalData>;
 
 const BASE: Values = {
   amount: '0.5',

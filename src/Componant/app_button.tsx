@@ -1,7 +1,17 @@
 // The app's gradient button. Disabled it turns grey and a tap still ripples but runs nothing.
+// Beside it, the one-colour buttons of the package and receive cards.
 import React, { useLayoutEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Constant } from '../Utils/screen_util';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
+import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';
 import { doNothing } from '../Utils/shared_steps';
 import { APP_BLUE, GradientFill, useGradientId, useLayoutSize } from './gradient';
@@ -60,6 +70,70 @@ export function AppButton({ enabled = true, onTap, text, testID }: AppButtonProp
     </Pressable>
   );
 }
+
+/**
+ * The one-colour buttons beside the gradient one: `white`, full width with an icon before its
+ * label (the package card), and `blue`, one of a row of equal actions (the receive card).
+ */
+export type FlatButtonVariant = 'white' | 'blue';
+
+const FLAT_SPACING: Record<FlatButtonVariant, () => ViewStyle> = {
+  white: () => ({
+    marginHorizontal: Constant.size16,
+    marginTop: Constant.size12,
+    paddingVertical: Constant.size12,
+    borderRadius: Constant.size8,
+  }),
+  blue: () => ({
+    paddingVertical: Constant.size12,
+    marginHorizontal: Constant.size4,
+    borderRadius: Constant.size8,
+  }),
+};
+
+export function FlatButton({
+  variant,
+  text,
+  icon,
+  onPress,
+  testID,
+}: {
+  variant: FlatButtonVariant;
+  text: string;
+  icon?: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[flatStyles[variant], FLAT_SPACING[variant]()]}
+    >
+      {icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={{ width: Constant.size24, height: Constant.size24, marginRight: Constant.size8 }}
+        />
+      ) : null}
+      <Text style={[flatStyles[`${variant}Text`], { fontSize: FontSize.s16 }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const flatStyles = StyleSheet.create({
+  white: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  whiteText: { color: AppColors.primary, fontWeight: '700' },
+  blue: { flex: 1, alignItems: 'center', backgroundColor: AppColors.primary },
+  blueText: { color: AppColors.white, fontWeight: 'bold' },
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,6 +1,6 @@
 // A form text field with the shared field's look and an icon at its end (eye, scan). The field
 // key lets another field's check read this field's current text.
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Pressable,
   type KeyboardTypeOptions,
@@ -13,6 +13,7 @@ import { Constant } from '../Utils/screen_util';
 import { FormFieldBox } from './field_box';
 import { EyeIcon } from './icons';
 import { AppColors } from '../Utils/colors';
+import { passwordRules } from '../Utils/validator';
 
 /** Key of a field whose current text another check reads. */
 export class TextFieldKey {
@@ -80,22 +81,46 @@ export function IconTextFormField({
 
 const EYE_COLOR = AppColors.greyIcon;
 
-/** A password field: hidden while `obscure`, with the eye that flips it. */
-export function PasswordFormField({
-  obscure,
-  onToggle,
-  ...rest
-}: Omit<IconTextFormFieldProps, 'obscureText' | 'icon' | 'onIconPress' | 'iconLabel'> & {
-  obscure: boolean;
-  onToggle: () => void;
-}) {
+type PasswordFieldProps = Omit<IconTextFormFieldProps, 'obscureText' | 'icon' | 'onIconPress' | 'iconLabel'>;
+
+/** A password field: hidden until its eye is tapped, and again at the next tap. */
+export function PasswordFormField(props: PasswordFieldProps) {
+  const [obscure, setObscure] = useState(true);
   return (
     <IconTextFormField
-      {...rest}
+      {...props}
       obscureText={obscure}
       icon={<EyeIcon size={Constant.size24} color={EYE_COLOR} struck={!obscure} />}
       iconLabel={obscure ? 'show password' : 'hide password'}
-      onIconPress={onToggle}
+      onIconPress={() => setObscure((hidden) => !hidden)}
+    />
+  );
+}
+
+/** The new password of a password-and-confirm pair; its key lets the confirmation compare. */
+export function NewPasswordField(
+  props: Omit<PasswordFieldProps, 'validator' | 'textInputAction'> & { fieldKey: TextFieldKey },
+) {
+  return <PasswordFormField textInputAction="done" validator={passwordRules.password} {...props} />;
+}
+
+/** The pair's "Confirm Password", checked against the text of the new password's field. */
+export function ConfirmPasswordField({
+  password,
+  testID,
+  style,
+}: {
+  password: TextFieldKey;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <PasswordFormField
+      testID={testID}
+      hintText="Confirm Password"
+      textInputAction="done"
+      validator={(text) => passwordRules.confirmation(text, password.text)}
+      style={style}
     />
   );
 }

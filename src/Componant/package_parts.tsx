@@ -1,8 +1,7 @@
-// Drawing pieces the package, purchase and bonus screens share: their few colours, the white
-// button with an icon, the list panel with its header and row cards (paged or not), the pill bar
+// Drawing pieces the package, purchase and bonus screens share: their few colours, the list panel with its header and row cards (paged or not), the pill bar
 // over its pages, the confirmation card with its corner cross, and opening a link.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Envelope } from '../api/request';
 import { platform } from '../platform';
 import { Scaffold, type ScaffoldKey } from '../toolkit';
@@ -31,45 +30,6 @@ export function launchQuietly(address: string): void {
   launchUrl(address).catch(() => {
     // nothing is shown for a link that cannot be opened
   });
-}
-
-/** A full-width white button with an icon before its label. */
-export function IconButton({
-  text,
-  icon,
-  onPress,
-  testID,
-}: {
-  text: string;
-  icon: ImageSourcePropType | undefined;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.iconButton,
-        {
-          marginHorizontal: Constant.size16,
-          marginTop: Constant.size12,
-          paddingVertical: Constant.size12,
-          borderRadius: Constant.size8,
-        },
-      ]}
-    >
-      {icon ? (
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={{ width: Constant.size24, height: Constant.size24, marginRight: Constant.size8 }}
-        />
-      ) : null}
-      <Text style={[styles.iconButtonText, { fontSize: FontSize.s16 }]}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /** The white panel of a list page: header, thin divider, then the list. */
@@ -184,13 +144,6 @@ export const cellStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  iconButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.white,
-  },
-  iconButtonText: { color: AppColors.primary, fontWeight: '700' },
   panel: { flex: 1, backgroundColor: AppColors.white, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.grey },
   row: { flexDirection: 'row', alignItems: 'center' },

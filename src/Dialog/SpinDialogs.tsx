@@ -1,11 +1,13 @@
 // The spin page's dialogs: the prize card (result, buy package, free user, daily popup), the
-// jackpot picture (a won jackpot and the jackpot amount) and the share card.
+// jackpot picture (a won jackpot and the jackpot amount) and the share card (the profile's too).
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { AppButton } from '../Componant/app_button';
 import { assetImage } from '../Componant/assets';
 import { DialogRoom, DialogScrollBody, dialogShrink } from '../Componant/dialog_room';
 import { Plate } from '../Componant/plate';
+import { useBuildContext, type BuildContext } from '../toolkit';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { SpinColors } from '../Utils/spin_rules';
 
@@ -210,53 +212,79 @@ export function JackpotSquare({
   );
 }
 
-/** "Share & Earn": the referral description and the button that shares the invite text. */
-export function EarnSpinCard({
-  text,
-  onClose,
-  onShare,
-}: {
-  text: string;
-  onClose: () => void;
-  onShare: () => void;
-}) {
+/**
+ * "Share & Earn": the referral description and the button that shares the invite text. The spin
+ * page draws it as a card with a blue header and a close cross; the profile as a plain white
+ * card whose one way out is its share button.
+ */
+export function EarnSpinCard(
+  props: {
+    text: string;
+    /** Gets the dialog's own context, for a sharer that closes the dialog itself. */
+    onShare: (dialogContext: BuildContext) => void;
+  } & ({ look?: 'spin'; onClose: () => void } | { look: 'profile' }),
+) {
+  const dialogContext = useBuildContext();
+  const spin = props.look !== 'profile';
+  const id = spin ? 'earn-dialog' : 'share-earn';
+  const share = () => props.onShare(dialogContext);
+  const title = 'Share & Earn';
+  const shareText = 'Share your Referral Code';
   return (
-    <DialogRoom margin={Constant.size20}>
+    <DialogRoom margin={spin ? Constant.size20 : 0}>
       <View
-        testID="earn-dialog"
-        style={[
-          styles.shareCard,
-          dialogShrink,
-          {
-            borderRadius: Constant.size8,
-            boxShadow: `0px 8px ${Constant.size16}px 0px ${SpinColors.cardShadow}`,
-          },
-        ]}
+        testID={id}
+        style={
+          spin
+            ? [
+                styles.shareCard,
+                dialogShrink,
+                {
+                  borderRadius: Constant.size8,
+                  boxShadow: `0px 8px ${Constant.size16}px 0px ${SpinColors.cardShadow}`,
+                },
+              ]
+            : [styles.plainShareCard, dialogShrink, { padding: Constant.size16 }]
+        }
       >
-        <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
-          <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>Share & Earn</Text>
-          <CloseButton testID="earn-dialog-close" onPress={onClose} size={Constant.size20} />
-        </View>
-        <DialogScrollBody testID="earn-dialog-body" contentContainerStyle={{ padding: Constant.size12 }}>
-          <Text testID="earn-dialog-text" style={[styles.shareText, { fontSize: FontSize.s16 }]}>
-            {text}
+        {props.look !== 'profile' ? (
+          <View style={[styles.shareHeader, { padding: Constant.size12 }]}>
+            <Text style={[styles.shareTitle, { fontSize: FontSize.s20 }]}>{title}</Text>
+            <CloseButton testID="earn-dialog-close" onPress={props.onClose} size={Constant.size20} />
+          </View>
+        ) : (
+          <Text testID="share-earn-title" style={[styles.plainShareTitle, { fontSize: FontSize.s20 }]}>
+            {title}
+          </Text>
+        )}
+        <DialogScrollBody
+          testID={`${id}-body`}
+          style={spin ? undefined : { marginVertical: Constant.size16 }}
+          contentContainerStyle={spin ? { padding: Constant.size12 } : undefined}
+        >
+          <Text testID={`${id}-text`} style={[styles.shareText, { fontSize: FontSize.s16 }]}>
+            {props.text}
           </Text>
         </DialogScrollBody>
-        <Pressable
-          testID="earn-dialog-share"
-          accessibilityRole="button"
-          onPress={onShare}
-          style={[
-            styles.shareButton,
-            {
-              padding: Constant.size12,
-              borderBottomLeftRadius: Constant.size8,
-              borderBottomRightRadius: Constant.size8,
-            },
-          ]}
-        >
-          <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>Share your Referral Code</Text>
-        </Pressable>
+        {spin ? (
+          <Pressable
+            testID="earn-dialog-share"
+            accessibilityRole="button"
+            onPress={share}
+            style={[
+              styles.shareButton,
+              {
+                padding: Constant.size12,
+                borderBottomLeftRadius: Constant.size8,
+                borderBottomRightRadius: Constant.size8,
+              },
+            ]}
+          >
+            <Text style={[styles.buttonText, { fontSize: FontSize.s16 }]}>{shareText}</Text>
+          </Pressable>
+        ) : (
+          <AppButton testID="share-earn-share" text={shareText} onTap={share} />
+        )}
       </View>
     </DialogRoom>
   );
@@ -298,4 +326,6 @@ const styles = StyleSheet.create({
   shareTitle: { color: SpinColors.white, fontWeight: '500' },
   shareText: { color: SpinColors.black, textAlign: 'justify' },
   shareButton: { backgroundColor: SpinColors.blue, alignItems: 'center' },
+  plainShareCard: { width: '85%', maxWidth: 360, backgroundColor: SpinColors.white, borderRadius: 8 },
+  plainShareTitle: { color: SpinColors.blue, fontWeight: '700', textAlign: 'center' },
 });

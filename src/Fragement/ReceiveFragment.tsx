@@ -3,6 +3,7 @@
 // nothing: the wallet page hands it the address the transactions page stored.
 import React, { createRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatButton } from '../Componant/app_button';
 import { capturePng } from '../Componant/capturePng';
 import { launchQuietly } from '../Componant/package_parts';
 import { PaymentQrCode } from '../Componant/PaymentQrCode';
@@ -125,22 +126,6 @@ function ShareOptionsDialog({ s }: { s: _ReceiveFragmentState }) {
   );
 }
 
-function ActionButton({ text, testID, onPress }: { text: string; testID: string; onPress: () => void }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        styles.action,
-        { paddingVertical: Constant.size12, marginHorizontal: Constant.size4, borderRadius: Constant.size8 },
-      ]}
-    >
-      <Text style={[styles.actionText, { fontSize: FontSize.s16 }]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 export function ReceiveFragment(props: ReceiveFragmentProps) {
   useScreenSize();
   const s = useScreenState(_ReceiveFragmentState, props);
@@ -162,9 +147,14 @@ export function ReceiveFragment(props: ReceiveFragmentProps) {
           </Text>
         </ScrollView>
         <View style={[styles.row, { padding: Constant.size12 }]}>
-          <ActionButton text="Copy" testID="receive-copy" onPress={() => s.copyAddress()} />
-          <ActionButton text="Share" testID="receive-share" onPress={() => s.shareOptionsDialog()} />
-          <ActionButton text="Buy VRL" testID="receive-buy" onPress={() => s.buyVrl()} />
+          <FlatButton variant="blue" text="Copy" testID="receive-copy" onPress={() => s.copyAddress()} />
+          <FlatButton
+            variant="blue"
+            text="Share"
+            testID="receive-share"
+            onPress={() => s.shareOptionsDialog()}
+          />
+          <FlatButton variant="blue" text="Buy VRL" testID="receive-buy" onPress={() => s.buyVrl()} />
         </View>
       </StackedCard>
     </View>
@@ -177,8 +167,6 @@ const styles = StyleSheet.create({
   qrBox: { backgroundColor: AppColors.white },
   // Stretched, so a long address wraps inside the card instead of running off both sides.
   address: { color: AppColors.black, textAlign: 'center', alignSelf: 'stretch' },
-  action: { flex: 1, alignItems: 'center', backgroundColor: AppColors.primary },
-  actionText: { color: AppColors.white, fontWeight: 'bold' },
   dialog: { width: 320, maxWidth: '90%', backgroundColor: AppColors.white, overflow: 'hidden' },
   dialogHeader: {
     flexDirection: 'row',

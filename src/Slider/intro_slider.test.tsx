@@ -5,7 +5,7 @@ import { setup } from '../../test/app';
 import { touchEvent } from '../../test/touch';
 import { toolkitOptions } from '../toolkit';
 import { dotSliderAnimation } from './dot_animation_enum';
-import { IntroSlider, PageController, settleTarget } from './intro_slider';
+import { IntroPageChanges, IntroSlider, settleTarget } from './intro_slider';
 import { Slide } from './slide_object';
 
 const slides = [0, 1, 2].map((i) => new Slide({ title: `t${i}` }));
@@ -171,9 +171,9 @@ describe('IntroSlider', () => {
   });
 });
 
-describe('PageController', () => {
+describe('IntroPageChanges', () => {
   test('a swipe settling on another page reports once; one settling back reports nothing', () => {
-    const c = new PageController(3);
+    const c = new IntroPageChanges(3);
     const reports: number[] = [];
     c.addListener(() => reports.push(c.index));
     c.dragTo(0.4);

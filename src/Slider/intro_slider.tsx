@@ -1,5 +1,6 @@
-// The intro's paged control: pages that follow a swipe, a back and a forward arrow, and dots
-// that grow and fade with the pages. Its forward arrow on the last page ends the intro.
+// The intro's paged control on the toolkit's pager: pages that follow a swipe, a back and a
+// forward arrow, and dots that grow and fade with the pages. Its forward arrow on the last page
+// ends the intro.
 import React, { useMemo, useState, type ReactElement } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Animated, Easing } from '../toolkit/motion';
@@ -7,7 +8,8 @@ import { handedScreen } from '../Utils/screens';
 import { assetImage } from '../Componant/assetImage';
 import { GradientView } from '../Componant/gradient';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
-import { Scaffold, ScreenState, toolkitOptions, useScreenState } from '../toolkit';
+import { Scaffold, ScreenState, useScreenState } from '../toolkit';
+import { PageController, type AnimateOptions } from '../toolkit/pages';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useAppWindow, useScreenSize } from '../Utils/screen_util';
 import { dotSliderAnimation, dotsAfterPositionChange, initialDots } from './dot_animation_enum';
@@ -15,28 +17,36 @@ import type { Slide } from './slide_object';
 
 const nextArrow = assetImage('assets/images/intro_next.png');
 
-const PAGE_CHANGE_MS = 300;
+/** The intro's page change: shorter than the toolkit's, on the plain ease curve. */
+const PAGE_CHANGE: AnimateOptions = { durationMs: 300, easing: Easing.ease };
 
 type Listener = () => void;
 
 /**
- * Current page, the page left by the change under way, and a position that runs from 0 to
- * pages - 1 (a whole number at rest). Reports a change when an animated change starts and ends,
- * and when a swipe settles on another page.
+ * The intro's pages on the toolkit's pager, with the reports the dots follow: the current page,
+ * the page left by the change under way, and a position that runs from 0 to pages - 1 (a whole
+ * number at rest). Reports a change when an animated change starts and ends, and when a swipe
+ * settles on another page.
  */
-export class PageController {
+export class IntroPageChanges {
   index = 0;
   previousIndex = 0;
   indexIsChanging = false;
-  /** Drives the pages' offset; `value` mirrors it. */
-  readonly position = new Animated.Value(0);
+  /** Passing: a jump over pages runs the position through them, as the dots expect. */
+  private readonly pager = new PageController(0, { passing: true });
   private _value = 0;
   private changeListeners = new Set<Listener>();
   private positionListeners = new Set<(v: number) => void>();
-  private running: Animated.CompositeAnimation | undefined;
+  /** The move whose end is awaited; a drag or a newer move drops it. */
+  private move: object | undefined;
 
   constructor(readonly length: number) {
-    this.position.addListener(({ value }) => this.moved(value));
+    this.pager.position.addListener(({ value }) => this.moved(value));
+  }
+
+  /** Drives the pages' offset; `value` mirrors it. */
+  get position(): PageController['position'] {
+    return this.pager.position;
   }
 
   get value(): number {
@@ -73,8 +83,8 @@ export class PageController {
 
   /** A swipe moves the pages with the finger. */
   dragTo(v: number): void {
-    this.stop();
-    this.position.setValue(Math.min(Math.max(v, 0), this.length - 1));
+    this.move = undefined;
+    this.pager.jumpTo(Math.min(Math.max(v, 0), this.length - 1));
   }
 
   /** The finger lifted: the pages settle on `target`; a new page is reported once. */
@@ -88,36 +98,24 @@ export class PageController {
   }
 
   dispose(): void {
-    this.stop();
-    this.position.removeAllListeners();
+    this.move = undefined;
+    this.pager.dispose();
     this.changeListeners.clear();
     this.positionListeners.clear();
   }
 
   private run(target: number, done: () => void): void {
-    this.stop();
-    if (!toolkitOptions.animations) {
-      this.position.setValue(target);
+    const move = {};
+    this.move = move;
+    const end = () => {
+      if (this.move !== move || this._value !== target) return;
+      this.move = undefined;
       done();
-      return;
-    }
-    const animation = Animated.timing(this.position, {
-      toValue: target,
-      duration: PAGE_CHANGE_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    });
-    this.running = animation;
-    animation.start(({ finished }) => {
-      if (this.running === animation) this.running = undefined;
-      if (finished) done();
-    });
-  }
-
-  private stop(): void {
-    const running = this.running;
-    this.running = undefined;
-    running?.stop();
+    };
+    const moving = this.pager.animateTo(target, PAGE_CHANGE);
+    // Without animations the pager stands on the target already: the change ends now.
+    if (this.pager.isAnimating) void moving.then(end);
+    else end();
   }
 
   private moved(v: number): void {
@@ -144,7 +142,7 @@ export interface IntroSliderProps {
 }
 
 export class IntroSliderState extends ScreenState<IntroSliderProps> {
-  pageController: PageController | undefined;
+  pageController: IntroPageChanges | undefined;
   tabs: ReactElement[] = [];
   dotSizes: number[] = [];
   dotOpacities: number[] = [];
@@ -169,7 +167,7 @@ export class IntroSliderState extends ScreenState<IntroSliderProps> {
     this.onTabChangeCompleted = p.onTabChangeCompleted;
 
     void this.getSharedPreferenceObject();
-    const controller = new PageController(this.slides.length);
+    const controller = new IntroPageChanges(this.slides.length);
     this.pageController = controller;
     this.addCleanup(() => controller.dispose());
     controller.addListener(() => this.onChangeReport());

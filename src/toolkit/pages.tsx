@@ -35,8 +35,6 @@
  */
 import React, { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
-  Easing,
   PanResponder,
   StyleSheet,
   View,
@@ -45,6 +43,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Animated, Easing } from './motion';
 import { toolkitOptions } from './options';
 
 /** The standard ease curve: cubic (0.25, 0.1, 0.25, 1.0). */

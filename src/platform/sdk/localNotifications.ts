@@ -2,21 +2,8 @@
 // which is created with the notification's settings the first time it is used.
 import * as Notifications from 'expo-notifications';
 
-import type { AndroidNotificationSettings, LocalNotificationService, LocalNotificationSpec } from '../types';
-
-/** Android's own defaults, for a notification that names no settings. */
-export const DEFAULT_ANDROID_SETTINGS: AndroidNotificationSettings = {
-  importance: 3,
-  priority: 0,
-  style: 'default',
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  channelShowBadge: true,
-  autoCancel: true,
-  showProgress: false,
-  groupAlertBehavior: 'all',
-};
+import { ANDROID_NOTIFICATION_SETTINGS } from '../notificationSettings';
+import type { LocalNotificationService, LocalNotificationSpec } from '../types';
 
 const IMPORTANCE: Record<number, Notifications.AndroidImportance> = {
   0: Notifications.AndroidImportance.NONE,
@@ -37,7 +24,7 @@ const PRIORITY: Record<number, Notifications.AndroidNotificationPriority> = {
 
 /** The channel as Android keeps it (Android's importance 0..5 onto the library's scale). */
 export function channelOf(spec: LocalNotificationSpec): Notifications.NotificationChannelInput {
-  const a = spec.android ?? DEFAULT_ANDROID_SETTINGS;
+  const a = spec.android ?? ANDROID_NOTIFICATION_SETTINGS.default;
   return {
     name: spec.channelName,
     description: spec.channelDescription,
@@ -51,7 +38,7 @@ export function channelOf(spec: LocalNotificationSpec): Notifications.Notificati
 
 /** The notification itself: shown at once on its own channel, replacing one of the same id. */
 export function requestOf(spec: LocalNotificationSpec): Notifications.NotificationRequestInput {
-  const a = spec.android ?? DEFAULT_ANDROID_SETTINGS;
+  const a = spec.android ?? ANDROID_NOTIFICATION_SETTINGS.default;
   return {
     identifier: String(spec.id),
     content: {
