@@ -29,7 +29,7 @@ const DIALOG_SERVICES = [
   'src/Utils/session.tsx',
   'src/api/versionCheck.ts',
 ];
-const TESTS = ['**/*.test.ts', '**/*.test.tsx', '**/__tests__/**'];
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const NATIVE_SERVICES = {
   group: ['expo-*', '@react-native-async-storage/*', '@react-native-community/netinfo'],
@@ -220,7 +220,16 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'sandbox/**', 'bench/**', 'e2e/**', '*.config.*', 'jest.*', 'test/**/*.js'],
+    files: [
+      'scripts/**',
+      'sandbox/**',
+      'bench/**',
+      'e2e/**',
+      'tools/**',
+      '*.config.*',
+      'jest.*',
+      'test/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },

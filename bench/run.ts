@@ -3,14 +3,12 @@
 // same run and its goal. `npm run bench -- signing sizes` runs only the sections named.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
-import type http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { closeOpeningDialogs, signInAlice } from '../e2e/flow_steps';
-import { serveStatic } from '../e2e/serve';
 import { LOCAL_SETTINGS_FILE, SETTING_ENV } from '../scripts/settings';
+import { folderServers, freePort } from '../tools/serve/folders';
 import {
   failedRow,
   goalMet,
@@ -25,18 +23,6 @@ const BENCH_DIR = path.join(ROOT, '.tmp', 'bench');
 // Per run, so two people benching at once do not export over each other.
 const OUT = path.join(BENCH_DIR, `run-${process.pid}`);
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
-
-/** A loopback port nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function ensureSettings(): void {
   const fromEnv = Object.values(SETTING_ENV).every((name) => process.env[name]);
@@ -101,7 +87,7 @@ function startSandboxProcess(port: number): Promise<SandboxProcess> {
 
 function makeContext(exports: Exports, apiPort: number): BenchContext & { close(): Promise<void> } {
   let browser: Promise<Browser> | undefined;
-  const servers = new Map<string, { server: http.Server; url: string }>();
+  const servers = folderServers();
   let sandbox: Promise<SandboxProcess> | undefined;
   const startSandbox = () => (sandbox ??= startSandboxProcess(apiPort));
   const ctx = {
@@ -110,15 +96,7 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
     exports,
     runs: RUNS,
     browser: () => (browser ??= launchBrowser()),
-    async serve(dir: string) {
-      const known = servers.get(dir);
-      if (known) return known.url;
-      const port = await freePort();
-      const server = await serveStatic(dir, port);
-      const url = `http://127.0.0.1:${port}/`;
-      servers.set(dir, { server, url });
-      return url;
-    },
+    serve: (dir: string) => servers.serve(dir),
     async signedInPage(): Promise<Page> {
       await (await startSandbox()).control('reset');
       const url = await ctx.serve(exports.appWeb);
@@ -143,7 +121,7 @@ function makeContext(exports: Exports, apiPort: number): BenchContext & { close(
     },
     async close() {
       await ctx.freshBrowser();
-      for (const { server } of servers.values()) await new Promise<void>((r) => server.close(() => r()));
+      await servers.close();
       if (sandbox) await (await sandbox).close();
     },
   };

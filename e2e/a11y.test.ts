@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { fromDrawer, quiet, signInAlice, still, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows } from './harness';
 import { setCheckInBoard } from '../sandbox/endpoints/checkin';
 import { setNextPrize, type NextPrize } from '../sandbox/endpoints/spin';
 

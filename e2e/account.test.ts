@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { dismissExtras, fromDrawer as openFromDrawer, shot, top } from './flow_steps';
-import { checkA11y, harnessForFlows, openApp, signIn } from './harness';
+import { checkA11y } from './a11y_checks';
+import { harnessForFlows, openApp, signIn } from './harness';
 
 const h = harnessForFlows();
 

@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { atSignIn, closeOpeningDialogs, fromDrawer, holdAnswers, still, shot, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, signIn, type FlowOptions } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, signIn, type FlowOptions } from './harness';
 
 const h = harnessForFlows();
 

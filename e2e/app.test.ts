@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
 

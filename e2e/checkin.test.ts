@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeOpeningDialogs, dismissExtras, still, shot, signInAlice, top, quiet } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { ALREADY_CHECKED_IN, giftMessage, setCheckInBoard } from '../sandbox/endpoints/checkin';
 
 const h = harnessForFlows();

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { closeOpeningDialogs, DRAWER_SCREENS, quiet, shot, signInAlice, still, textIs } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 
 const h = harnessForFlows();
 

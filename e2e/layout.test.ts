@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_SCREENS, dismissExtras, onSpinPage, shot, still, tappable, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceOf } from '../sandbox/state';
 

@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { fromDrawer, shot, signInAlice, top, quiet } from './flow_steps';
-import { checkA11y, harnessForFlows, openApp } from './harness';
+import { checkA11y } from './a11y_checks';
+import { harnessForFlows, openApp } from './harness';
 
 const h = harnessForFlows();
 

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { DRAWER_SCREENS, quiet, signInAlice, still, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 
 const h = harnessForFlows();

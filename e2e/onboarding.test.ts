@@ -5,7 +5,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { atSignIn, holdAnswers } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, quiet, screenshot, signIn, startApi, stopApi } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, quiet, screenshot, signIn, startApi, stopApi } from './harness';
 
 const h = harnessForFlows();
 

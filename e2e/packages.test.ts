@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { dismissExtras, onSpinPage, openCatalogue, shot, still, textIs, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };

@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { onMainPage, quiet, shot, still, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot } from './harness';
 import { balanceOf } from '../sandbox/endpoints/balance';
 import { WITHDRAW_SUCCESS } from '../sandbox/endpoints/promo';
 import { sliceContext } from '../sandbox/sliceContext';

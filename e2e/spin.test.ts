@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { quiet, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows, screenshot, signIn } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows, screenshot, signIn } from './harness';
 import { balanceOf, type UserBalance } from '../sandbox/endpoints/balance';
 import { setNextPrize } from '../sandbox/endpoints/spin';
 import { sliceContext } from '../sandbox/sliceContext';

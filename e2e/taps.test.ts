@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 import { closeOpeningDialogs, dismissExtras, fromDrawer, quiet, signInAlice, top } from './flow_steps';
-import { checkA11y, flow, harnessForFlows } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows } from './harness';
 import { OUTSIDE_ADDRESS } from '../sandbox/endpoints/wallet';
 
 const h = harnessForFlows();

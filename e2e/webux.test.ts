@@ -15,7 +15,8 @@ import {
   top,
   onMainPage,
 } from './flow_steps';
-import { checkA11y, flow, harnessForFlows } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };

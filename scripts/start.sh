@@ -36,4 +36,4 @@ npx expo export --clear --platform web --output-dir dist/web
 npx tsx sandbox/main.ts --port "$SANDBOX_PORT" &
 sandbox=$!
 trap 'kill $sandbox 2>/dev/null' EXIT
-npx tsx e2e/serve.ts dist/web "$WEB_PORT"
+npx tsx tools/serve/staticServer.ts dist/web "$WEB_PORT"

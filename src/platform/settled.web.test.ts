@@ -1,5 +1,5 @@
 // Work that waits for the screen to settle: not before the first frame and a quarter second.
-import { whenSettled } from '../settled.web';
+import { whenSettled } from './settled.web';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

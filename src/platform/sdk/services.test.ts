@@ -1,6 +1,6 @@
 // The native SDK adapters against small fakes of each library's documented API: what the
 // screens receive for answers, cancellations and errors.
-import type { LocalNotificationSpec, PhoneVerificationOutcome, PushMessage } from '../../types';
+import type { LocalNotificationSpec, PhoneVerificationOutcome, PushMessage } from '../types';
 
 type Listener = (value: unknown) => void;
 
@@ -141,11 +141,11 @@ jest.mock('@react-native-firebase/auth', () => ({
   },
 }));
 
-import { createFacebookLogin } from '../facebook';
-import { createFirebaseAuth } from '../firebaseAuth';
-import { createGoogleSignIn } from '../google';
-import { createExpoLocalNotifications } from '../localNotifications';
-import { createFirebasePush } from '../push';
+import { createFacebookLogin } from './facebook';
+import { createFirebaseAuth } from './firebaseAuth';
+import { createGoogleSignIn } from './google';
+import { createExpoLocalNotifications } from './localNotifications';
+import { createFirebasePush } from './push';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 
-import { hmacSha256, rsaDecryptPkcs1v15 } from '../crypto';
+import { hmacSha256, rsaDecryptPkcs1v15 } from './crypto';
 
 const utf8 = (s: string) => new TextEncoder().encode(s);
 

@@ -10,7 +10,7 @@ type Table = [string, (m: Merged) => boolean][];
 const { mergeManifests, MUST_NOT_HOLD } = jest.requireActual<{
   mergeManifests: (files: string[]) => Merged;
   MUST_NOT_HOLD: Table;
-}>('../scripts/check-release-manifest');
+}>('./check-release-manifest');
 
 const dir = fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'manifest-'));
 afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));

@@ -1,10 +1,10 @@
 // The connectivity watch subscribes once the screen that asked has settled.
 import NetInfo from '@react-native-community/netinfo';
-import { whenSettled } from '../settled';
-import { createNetInfoReachability } from '../reachability';
+import { whenSettled } from './settled';
+import { createNetInfoReachability } from './reachability';
 
 jest.mock('@react-native-community/netinfo', () => ({ configure: jest.fn(), addEventListener: jest.fn() }));
-jest.mock('../settled', () => ({ whenSettled: jest.fn() }));
+jest.mock('./settled', () => ({ whenSettled: jest.fn() }));
 
 const waiting: (() => void)[] = [];
 const settle = () => waiting.splice(0).forEach((work) => work());

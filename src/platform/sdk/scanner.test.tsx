@@ -3,9 +3,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { CameraPermissionError } from '../../types';
-import { CameraScanScreen } from '../CameraScanScreen';
-import { createCameraScanner } from '../scanner';
+import { CameraPermissionError } from '../types';
+import { CameraScanScreen } from './CameraScanScreen';
+import { createCameraScanner } from './scanner';
 
 const mockCamera = { granted: true, requests: 0 };
 jest.mock('expo-camera', () => {

@@ -3,9 +3,9 @@
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { AppColors } from '../../Utils/colors';
+import { AppColors } from '../Utils/colors';
 
-const ROOT = path.join(__dirname, '../../..');
+const ROOT = path.join(__dirname, '../..');
 const page = fs.readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
 
 describe('the launch screen of the web page', () => {

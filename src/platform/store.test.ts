@@ -2,11 +2,11 @@
 jest.mock('@react-native-async-storage/async-storage', () => ({}));
 jest.mock('expo-secure-store', () => ({}));
 
-import { createFakePlatform } from '../../../test/fakePlatform';
-import { createSecureStore, secureKeyOf, type SecureStoreLike } from '../secureStore';
-import { createAsyncStorageStore, STORE_PREFIX, type AsyncStorageLike } from '../store';
-import { decodeStoredValue, encodeStoredValue } from '../storedValue';
-import type { KeyValueStore, StoredValue } from '../types';
+import { createFakePlatform } from '../../test/fakePlatform';
+import { createSecureStore, secureKeyOf, type SecureStoreLike } from './secureStore';
+import { createAsyncStorageStore, STORE_PREFIX, type AsyncStorageLike } from './store';
+import { decodeStoredValue, encodeStoredValue } from './storedValue';
+import type { KeyValueStore, StoredValue } from './types';
 
 function memoryAsyncStorage(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

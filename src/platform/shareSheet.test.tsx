@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakePlatform } from '../../../test/fakePlatform';
-import { createShare } from '../share.web';
-import { createStandIns } from '../standins';
-import { StandInHost } from '../StandInHost';
+import { installFakePlatform } from '../../test/fakePlatform';
+import { createShare } from './share.web';
+import { createStandIns } from './standins';
+import { StandInHost } from './StandInHost';
 
 const PNG = new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]);
 const FILE = 'memory://tmp/image.png';

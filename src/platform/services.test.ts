@@ -1,9 +1,9 @@
-import { createFetchHostLookup, probeUrlOf } from '../hostLookup';
-import { createFetchHttp, encodeForm } from '../http';
-import { isOpenable } from '../linkSchemes';
-import { networkKindOf } from '../reachability';
-import { createTimeZones } from '../timeZones';
-import { SocketError } from '../types';
+import { createFetchHostLookup, probeUrlOf } from './hostLookup';
+import { createFetchHttp, encodeForm } from './http';
+import { isOpenable } from './linkSchemes';
+import { networkKindOf } from './reachability';
+import { createTimeZones } from './timeZones';
+import { SocketError } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({}));
 

@@ -1,8 +1,8 @@
-import { createdPlayers } from '../../../test/mocks/expo-audio';
-import { createAudioSound } from '../sound';
-import type { SoundName } from '../types';
+import { createdPlayers } from '../../test/mocks/expo-audio';
+import { createAudioSound } from './sound';
+import type { SoundName } from './types';
 
-jest.mock('expo-audio', () => jest.requireActual('../../../test/mocks/expo-audio'));
+jest.mock('expo-audio', () => jest.requireActual('../../test/mocks/expo-audio'));
 
 beforeEach(() => {
   createdPlayers.length = 0;

@@ -2,11 +2,11 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { takeBackKeyAbove } from '../../../toolkit/backKey';
-import { createAdsStandIn } from '../../standins/ads';
-import { StandInHub } from '../../standins/core';
-import { phoneOverlay } from '../PhoneOverlay';
-import { createCameraScanner } from '../scanner';
+import { takeBackKeyAbove } from '../../toolkit/backKey';
+import { createAdsStandIn } from '../standins/ads';
+import { StandInHub } from '../standins/core';
+import { phoneOverlay } from './PhoneOverlay';
+import { createCameraScanner } from './scanner';
 
 jest.mock('expo-camera', () => ({ Camera: {}, CameraView: () => null }));
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakePlatform } from '../../../test/fakePlatform';
-import { isVrlAddress } from '../../../sandbox/endpoints/wallet';
-import { cutAddress } from '../../Utils/btcAddress';
-import { DEFAULT_SCAN_SAMPLES } from '../standins';
-import { StandInHost } from '../StandInHost';
-import type { FacebookLoginResult, PhoneVerificationOutcome, PushMessage } from '../types';
+import { createFakePlatform } from '../../test/fakePlatform';
+import { isVrlAddress } from '../../sandbox/endpoints/wallet';
+import { cutAddress } from '../Utils/btcAddress';
+import { DEFAULT_SCAN_SAMPLES } from './standins';
+import { StandInHost } from './StandInHost';
+import type { FacebookLoginResult, PhoneVerificationOutcome, PushMessage } from './types';
 
 const NOTIFICATION = {
   title: 'First',

@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { serveStatic } from '../e2e/serve';
+import { serveStatic } from './staticServer';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const FILES: Record<string, Buffer> = {

@@ -1,5 +1,5 @@
-import { createAudioSound, type AudioElement } from '../sound.web';
-import type { SoundName } from '../types';
+import { createAudioSound, type AudioElement } from './sound.web';
+import type { SoundName } from './types';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (id: number) => ({ uri: `/assets/sound-${id}.mp3` }) },
