@@ -14,7 +14,8 @@ import {
   tappable,
   top,
 } from './flow_steps';
-import { checkA11y, flow, harnessForFlows } from './harness';
+import { checkA11y } from './a11y_checks';
+import { flow, harnessForFlows } from './harness';
 
 const h = harnessForFlows();
 const FLOW = { introSeen: true, failedLoads: true };
