@@ -12,7 +12,7 @@ import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './deferred';
-import { showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
 import { passwordRules } from '../Utils/validator';
 
 export interface ResetPasswordActivityProps {

@@ -49,7 +49,7 @@ import { Scaffold, useScreenState, type DialogOptions } from '../toolkit';
 import { countdownText } from '../Utils/countdown';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { isReachable } from '../Utils/reachable';
-import { showSessionExpired } from '../Utils/session';
+import { showSessionExpired } from '../services/session';
 import { Constant, FontSize, useAppWindow, useScreenSize } from '../Utils/screen_util';
 import {
   adIntervalFor,
