@@ -5,14 +5,15 @@ import react from 'eslint-plugin-react';
 import importPlugin from 'eslint-plugin-import';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import { floorsPlugin } from './lint/floors.mjs';
 
 // ---- The layers of src/ ----
-// Screens (src/Activity, src/Fragement, src/Slider) stand on everything below them. The lower
-// layers never import a screen or a dialog; the dialogs import no screen. Only the shared services
-// that show a dialog (connectivity watch, session end, update check) import src/Dialog.
+// Each file stands on a floor (lint/floors.mjs) and imports only from its own floor and those
+// beneath it. Screens (src/Activity, src/Fragement, src/Slider) use no raw UI.
 const SCREENS = ['src/Activity/**', 'src/Fragement/**', 'src/Slider/**'];
 const LOWER = [
   'src/api/**',
+  'src/services/**',
   'src/Helpers/**',
   'src/Models/**',
   'src/Utils/**',
@@ -24,36 +25,21 @@ const LOWER = [
   'src/provider/**',
   'src/generated/**',
 ];
-const DIALOG_SERVICES = [
-  'src/Utils/ConnectionStatusSingleton.tsx',
-  'src/Utils/session.tsx',
-  'src/api/versionCheck.ts',
-];
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
 const NATIVE_SERVICES = {
   group: ['expo-*', '@react-native-async-storage/*', '@react-native-community/netinfo'],
   message: 'Platform services are reached through platform() (src/platform/).',
 };
-const UPWARD_MESSAGE =
-  'A lower layer never imports a screen or a dialog: hand the step in from above instead.';
-const upward = (folders) => ({
-  group: folders.flatMap((f) => [`**/${f}/*`, `**/${f}`]),
-  message: UPWARD_MESSAGE,
-});
 const RAW_UI = {
   name: 'react-native',
   importNames: ['Modal', 'Alert', 'ToastAndroid'],
   message: 'Screens show dialogs through the navigator (showDialog/openDialog) and toasts through Toast.',
 };
-// Type-only imports are erased and may name a platform type anywhere; a lower layer still
-// never names a screen's type: it declares what it needs of its host instead.
+// Type-only imports are erased and may name a platform type anywhere.
 const restricted = (patterns, paths = []) => [
   'error',
-  {
-    patterns: patterns.map((p) => (p.message === UPWARD_MESSAGE ? p : { ...p, allowTypeImports: true })),
-    paths,
-  },
+  { patterns: patterns.map((p) => ({ ...p, allowTypeImports: true })), paths },
 ];
 
 // Colour literals belong in the palette (src/Utils/colors.ts).
@@ -151,50 +137,21 @@ export default tseslint.config(
     files: SCREENS,
     rules: { '@typescript-eslint/no-restricted-imports': restricted([NATIVE_SERVICES], [RAW_UI]) },
   },
-  {
-    files: LOWER,
-    ignores: ['src/platform/**', ...DIALOG_SERVICES],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restricted([
-        NATIVE_SERVICES,
-        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
-      ]),
-    },
-  },
-  {
-    files: DIALOG_SERVICES,
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restricted([
-        NATIVE_SERVICES,
-        upward(['Activity', 'Fragement', 'Slider']),
-      ]),
-    },
-  },
   // The build settings are read once from the app's manifest (expo-constants) in src/config.
   {
-    files: ['src/config/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restricted([
-        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
-      ]),
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restricted([
-        upward(['Activity', 'Fragement', 'Slider', 'Dialog']),
-      ]),
-    },
+    files: ['src/config/**', 'src/platform/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   {
     files: ['src/Dialog/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': restricted(
-        [NATIVE_SERVICES, upward(['Activity', 'Fragement', 'Slider'])],
-        [RAW_UI],
-      ),
-    },
+    rules: { '@typescript-eslint/no-restricted-imports': restricted([NATIVE_SERVICES], [RAW_UI]) },
+  },
+  // Type-only imports count too: a floor that names a type from above depends on it.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'src/**/*.js'],
+    ignores: TESTS,
+    plugins: { floors: floorsPlugin },
+    rules: { 'floors/no-upward-import': 'error' },
   },
   // No import loop below the screens (screens may import each other to push one another).
   {

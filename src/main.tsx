@@ -22,7 +22,11 @@ import {
 } from './Activity/deferred';
 import { SplashActivity } from './Activity/SplashActivity';
 import { handScreens } from './Utils/screens';
-import { showSessionExpired } from './Utils/session';
+import { OfflineAlert } from './Dialog/OfflineAlert';
+import { showSessionExpiredDialog } from './Dialog/SessionExpiredDialog';
+import { showVersionDialog } from './Dialog/UpdateDialog';
+import { handDialogs } from './services/handedDialogs';
+import { showSessionExpired } from './services/session';
 import { AppColors } from './Utils/colors';
 
 /** Hands the dialogs and the services below the screens the screens they open. */
@@ -32,6 +36,7 @@ export function installAppServices(): void {
     main: () => <MainActivity />,
     buyPackageBitCoin: (packageId) => <BuyPackageBitCoinActivity packageId={packageId} />,
   });
+  handDialogs({ OfflineAlert, showSessionExpiredDialog, showVersionDialog });
   PreferenceHelper.sessionExpired = showSessionExpired;
   handDeferredServices();
 }

@@ -23,7 +23,8 @@ import {
 } from '../Utils/packages';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
+import { COPIED_TEXT } from '../Utils/shared_steps';
 
 /** Shown in place of the code when the address or the price cannot make a payment request. */
 export const NO_PAYMENT_CODE = 'No payment code: the address or the price cannot be paid.';

@@ -18,8 +18,8 @@ import { FormScreenState } from '../screen';
 import { dismissKeyboard, useScreenState } from '../toolkit';
 import { AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { endSession } from '../Utils/session';
-import { showToast } from '../Utils/shared_steps';
+import { endSession } from '../services/session';
+import { showToast } from '../Componant/ui_steps';
 
 export class _ChangePasswordActivityState extends FormScreenState {
   commonResponse?: CommonResponse;

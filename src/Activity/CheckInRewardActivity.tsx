@@ -27,7 +27,7 @@ import { AppColors, SpinColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
 
 export const BOARD_DAYS = 28;
 export const CHECKED_IN = 'Checked In!';

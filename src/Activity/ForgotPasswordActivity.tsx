@@ -14,8 +14,8 @@ import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './deferred';
 import { RegisterActivity } from './RegisterActivity';
 import { ResetPasswordActivity } from './ResetPasswordActivity';
-import { showToast } from '../Utils/shared_steps';
-import { verifyPhone } from '../Utils/verifyPhone';
+import { showToast } from '../Componant/ui_steps';
+import { verifyPhone } from '../services/verifyPhone';
 
 export class _ForgotPasswordActivityState extends FormScreenState {
   forgotPasswordResponse?: ForgotPasswordResponse;

@@ -27,7 +27,7 @@ import { useFormField } from '../toolkit/form';
 import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
 import { TextStyles } from '../Utils/text_styles';
 import { EnterOtpActivity, ForgotPasswordActivity, RefferalActivity, RegisterActivity } from './deferred';
 import { routeAfterSignIn } from './SplashActivity';

@@ -49,7 +49,7 @@ import { AppColors, HomeColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showSignInOnly } from '../Utils/session';
+import { showSignInOnly } from '../services/session';
 import { topHeading } from '../Utils/topHeading';
 import { BTCHistoryActivity } from './BTCHistotyActivity';
 import { CheckInRewardActivity } from './CheckInRewardActivity';

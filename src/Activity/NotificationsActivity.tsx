@@ -16,7 +16,8 @@ import { AppColors, HomeColors } from '../Utils/colors';
 import { isOpenableLink, linkify, type TextPart } from '../Utils/linkify';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { COPIED_TEXT, showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
+import { COPIED_TEXT } from '../Utils/shared_steps';
 
 export class _NotificationActivityState extends AppScreenState {
   isViewed = false;

@@ -13,8 +13,8 @@ import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './deferred';
-import { showToast } from '../Utils/shared_steps';
-import { verifyPhone } from '../Utils/verifyPhone';
+import { showToast } from '../Componant/ui_steps';
+import { verifyPhone } from '../services/verifyPhone';
 
 export const RESEND_WAIT_COLOR = AppColors.resendWait;
 export const RESEND_READY_COLOR = AppColors.resendReady;

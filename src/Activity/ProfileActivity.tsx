@@ -30,7 +30,7 @@ import { AppColors } from '../Utils/colors';
 import { countdownText, wholeSeconds } from '../Utils/countdown';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
 import { MainActivity } from './MainActivity';
 
 export const INVITE_TEXT =

@@ -24,7 +24,7 @@ import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
 import { putScannedAddress, scanCode, TextEditingController } from '../Utils/btcAddress';
 import { FieldValidator } from '../Utils/validator';
-import { verifyPhone } from '../Utils/verifyPhone';
+import { verifyPhone } from '../services/verifyPhone';
 import { LoginActivity } from './deferred';
 import { OTPActivity, type OTPActivityProps } from './OTPActivity';
 import { AppColors } from '../Utils/colors';

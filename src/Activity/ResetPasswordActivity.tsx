@@ -17,7 +17,7 @@ import { AppColors } from '../Utils/colors';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, useScreenSize } from '../Utils/screen_util';
 import { LoginActivity } from './deferred';
-import { showToast } from '../Utils/shared_steps';
+import { showToast } from '../Componant/ui_steps';
 
 export interface ResetPasswordActivityProps {
   /** The e-mail address or phone number as typed on the forgotten-password screen. */

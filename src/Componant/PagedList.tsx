@@ -40,11 +40,13 @@ import type { JsonMap } from '../Models/json';
 import type { AppScreenState, ScreenRequestSpec } from '../screen/AppScreenState';
 import type { Envelope, RequestResult } from '../api/request';
 import { Pager, type EndZone } from '../api/paging';
-import { buildProgressIndicator } from '../Utils/shared_steps';
+import { buildProgressIndicator } from './ui_steps';
 import { EmptyDataView } from './EmptyDataView';
+import { AppColors } from '../Utils/colors';
 import { keyboardScroll } from '../Utils/keyboardScroll';
 import { ProgressIndicatorLoader } from './loader';
 import { ListRefreshControl } from './refresh_control';
+import { ListHeader, ListPanel, type Column } from './package_parts';
 
 export interface PagedLoaderSpec<T, R extends Envelope> {
   endpoint: string;
@@ -261,4 +263,24 @@ export function PagedList<T, R extends Envelope>({
       }
     />
   );
+}
+
+/**
+ * A paged list in the list-page look: the loader and the empty view on their own, otherwise the
+ * panel with the column titles (`${testID}-header`) over the rows.
+ */
+export function PagedPanel<T, R extends Envelope>({
+  loader,
+  columns,
+  renderRow,
+  testID,
+}: {
+  loader: PagedLoader<T, R>;
+  columns: Column[];
+  renderRow: (item: T, index: number) => React.ReactElement;
+  testID: string;
+}) {
+  const list = <PagedList loader={loader} color={AppColors.white} testID={testID} renderRow={renderRow} />;
+  if (loader.firstLoad || loader.rows.length === 0) return list;
+  return <ListPanel header={<ListHeader columns={columns} testID={`${testID}-header`} />}>{list}</ListPanel>;
 }

@@ -1,8 +1,8 @@
-// Drawing pieces the package, purchase and bonus screens share: their few colours, the list panel with its header and row cards (paged or not), the pill bar
-// over its pages, the confirmation card with its corner cross, and opening a link.
+// Drawing pieces the package, purchase and bonus screens share: their few colours, the list panel
+// with its header and row cards, the pill bar over its pages, the confirmation card with its
+// corner cross, and opening a link.
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { Envelope } from '../api/request';
 import { platform } from '../platform';
 import { Scaffold, type ScaffoldKey } from '../toolkit';
 import { PageView, type PageController } from '../toolkit/pages';
@@ -10,7 +10,6 @@ import { AppColors, PackageColors } from '../Utils/colors';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { DialogRoom, dialogShrink } from './dialog_room';
 import { NumberBox as NumberBoxView } from './number_box';
-import { PagedList, type PagedLoader } from './PagedList';
 import { headerTitleStyle, rowCardStyle } from './promo_parts';
 
 export { PackageColors };
@@ -115,26 +114,6 @@ export function RowCard({
       <Columns columns={columns} cells={cells} />
     </View>
   );
-}
-
-/**
- * A paged list in the list-page look: the loader and the empty view on their own, otherwise the
- * panel with the column titles (`${testID}-header`) over the rows.
- */
-export function PagedPanel<T, R extends Envelope>({
-  loader,
-  columns,
-  renderRow,
-  testID,
-}: {
-  loader: PagedLoader<T, R>;
-  columns: Column[];
-  renderRow: (item: T, index: number) => React.ReactElement;
-  testID: string;
-}) {
-  const list = <PagedList loader={loader} color={AppColors.white} testID={testID} renderRow={renderRow} />;
-  if (loader.firstLoad || loader.rows.length === 0) return list;
-  return <ListPanel header={<ListHeader columns={columns} testID={`${testID}-header`} />}>{list}</ListPanel>;
 }
 
 export const cellStyles = StyleSheet.create({

@@ -7,7 +7,7 @@ import parsePhoneNumberFromString, { type CountryCode, type MetadataJson } from 
 import { useBuildContext, type BuildContext } from '../toolkit';
 import PHONE_METADATA from '../Utils/phone_metadata.json';
 import { COUNTRIES, FIRST_COUNTRY, searchCountries, type Country } from '../Utils/countries';
-import { useFlags } from '../Utils/countryFlags';
+import { useFlags } from './countryFlags';
 import { CountryFlag } from './country_flag';
 import { Constant, FontSize } from '../Utils/screen_util';
 import { TextStyles } from '../Utils/text_styles';

@@ -2,8 +2,8 @@
 // hash opens its page at the block explorer.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { cellStyles, launchQuietly, NumberBox, PagedPanel, type Column } from '../Componant/package_parts';
-import { PagedLoader } from '../Componant/PagedList';
+import { cellStyles, launchQuietly, NumberBox, type Column } from '../Componant/package_parts';
+import { PagedLoader, PagedPanel } from '../Componant/PagedList';
 import { rowCardStyle } from '../Componant/promo_parts';
 import { BtcDepositeResponse, type btcDeposite } from '../Models/BtcDepositeResponse';
 import { HostedTabState } from '../screen/HostedTabState';

@@ -2,8 +2,8 @@
 // signed and coloured by its kind. Its snack bars show in the history host's frame.
 import React from 'react';
 import { Text } from 'react-native';
-import { cellStyles, NumberBox, PagedPanel, RowCard, type Column } from '../Componant/package_parts';
-import { PagedLoader } from '../Componant/PagedList';
+import { cellStyles, NumberBox, RowCard, type Column } from '../Componant/package_parts';
+import { PagedLoader, PagedPanel } from '../Componant/PagedList';
 import { PromoHistryResponse, type Promo } from '../Models/PromoHistoryResponse';
 import { HostedTabState, type HostedTabProps } from '../screen/HostedTabState';
 import { useScreenState } from '../toolkit';

@@ -11,7 +11,7 @@ import { useScreenState } from '../toolkit';
 import { vrlAmountText } from '../Utils/amount_text';
 import { AccountColors, AppColors } from '../Utils/colors';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { buildListHeaderView } from '../Utils/shared_steps';
+import { buildListHeaderView } from '../Componant/ui_steps';
 
 /** The history host's frame, which shows this tab's snack bars. */
 export type SpinHistoryFragmentProps = HostedTabProps;

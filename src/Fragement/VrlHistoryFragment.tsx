@@ -1,8 +1,8 @@
 // The "VRL" page of the purchase history: the user's package purchases in VRL, page by page.
 import React from 'react';
 import { Text } from 'react-native';
-import { cellStyles, NumberBox, PagedPanel, RowCard, type Column } from '../Componant/package_parts';
-import { PagedLoader } from '../Componant/PagedList';
+import { cellStyles, NumberBox, RowCard, type Column } from '../Componant/package_parts';
+import { PagedLoader, PagedPanel } from '../Componant/PagedList';
 import { BuyPackageHistoryResponse, type ListElement } from '../Models/BuyPackageHistoryResponse';
 import { HostedTabState } from '../screen/HostedTabState';
 import { useScreenState, type ScaffoldKey } from '../toolkit';

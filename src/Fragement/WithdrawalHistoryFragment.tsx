@@ -20,7 +20,7 @@ import { amountText } from '../Utils/amount_text';
 import { opensWithdrawalDetail, withdrawStatusColor } from '../Utils/promo_rules';
 import { AppRoutes } from '../Utils/routes';
 import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
-import { showSessionExpired } from '../Utils/session';
+import { showSessionExpired } from '../services/session';
 import { WithdrawalTransactionDetailActivity } from '../Activity/WithdrawalDetailActivity';
 
 export const NOT_APPROVED = 'Your withdrawal amount not aproved!!!';

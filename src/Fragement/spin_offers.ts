@@ -7,7 +7,7 @@ import { GetSpinResponse } from '../Models/GetSpinResponse';
 import { ReferalCodeResponse } from '../Models/ReferalCodeResponse';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { isReachable } from '../Utils/reachable';
-import { showSessionExpired } from '../Utils/session';
+import { showSessionExpired } from '../services/session';
 import { adIntervalFor, jackpotDayText } from '../Utils/spin_rules';
 import type { SpinFragementState } from './SpinFragementState';
 

@@ -3,7 +3,6 @@
 import { platform, type KeyValueStore, type StoredValue } from '../platform';
 import { isJsonObject } from '../Models/json';
 import { UserData } from '../Models/UserResponse';
-import type { BuildContext } from '../toolkit';
 import { onAppReset } from '../Utils/appReset';
 
 // The user record carries the session token and the wallet key: it lives in the secure store.
@@ -260,9 +259,17 @@ export class PreferenceHelper {
   }
 
   /** Shows the session-expired dialog; the app object hands in the session end's own. */
-  static sessionExpired: (context: BuildContext, helper: PreferenceHelper) => void = () => {
+  static sessionExpired: SessionEnd['end'] = () => {
     throw new Error('No session end was handed to the preference helper');
   };
+}
+
+/** The screen a handed-in step opens over: the store only passes it on, so it names no type above. */
+type BuildContext = object;
+
+interface SessionEnd {
+  // A method, so that the app object may hand in a step that takes the toolkit's own context.
+  end(context: BuildContext, helper: PreferenceHelper): void;
 }
 
 onAppReset(() => SharedPreferences.forgetInstance());

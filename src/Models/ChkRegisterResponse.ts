@@ -1,6 +1,5 @@
 // The answer of "checksignUp": whether the new account's code went by e-mail ("0") or goes by SMS.
-import { statusDataToJson } from '../Utils/shared_steps';
-import { DataEnvelope, type JsonMap, orNull, readEnvelope, readString } from './json';
+import { DataEnvelope, type JsonMap, orNull, readEnvelope, readString, statusDataToJson } from './json';
 
 export class Data {
   constructor(public status?: string) {}

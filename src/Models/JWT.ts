@@ -13,7 +13,7 @@ import {
   utf8Encode,
   utf8EncodeInto,
   utf8Length,
-} from './codec';
+} from '../platform/codec';
 import { GetResponse } from './getsResponse';
 import type { JsonMap } from './json';
 

@@ -144,3 +144,8 @@ export function envelopeToJson(r: {
 }): JsonMap {
   return { status: orNull(r.status), _: orNull(r.message), data: r.data ? r.data.toJson() : null };
 }
+
+/** JSON of the one-field `Data` records: {"status": ...}. */
+export function statusDataToJson(status: unknown): { status: unknown } {
+  return { status };
+}

@@ -2,7 +2,7 @@
 import React from 'react';
 import { settings } from '../config';
 import { platform, SocketError, type NetworkKind, type Unsubscribe } from '../platform';
-import { OfflineAlert } from '../Dialog/OfflineAlert';
+import { OfflineAlert } from '../services/handedDialogs';
 import type { BuildContext } from '../toolkit';
 import { onAppReset } from './appReset';
 import { isReachable } from './reachable';

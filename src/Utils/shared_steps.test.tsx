@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { buildListHeaderView, buildProgressIndicator, copyListItem, isNumeric } from './shared_steps';
+import { buildListHeaderView, buildProgressIndicator } from '../Componant/ui_steps';
+import { copyListItem, isNumeric } from './shared_steps';
 import { Constant } from './screen_util';
 
 test.each([

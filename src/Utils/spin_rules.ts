@@ -2,7 +2,7 @@
 // angle, the date texts of the daily popup and of the jackpot glow, the dialog of a prize.
 import { parseInteger } from './amount_text';
 import { SpinColors } from './colors';
-import { Segment } from './winwheel';
+import { Segment } from './winwheel/types';
 
 export { SpinColors };
 import type { WallClock } from '../platform';

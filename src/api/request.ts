@@ -6,7 +6,7 @@ import { type JsonMap, RecordParseError } from '../Models/json';
 import type { ScaffoldKey, SnackBarSpec } from '../toolkit';
 import type { BuildContext } from '../toolkit';
 import { AppColors } from '../Utils/colors';
-import { showSessionExpired } from '../Utils/session';
+import { showSessionExpired } from '../services/session';
 import { postField, toRecord } from './transport';
 
 /** The failure and success colours of toasts and snack bars (kept for the screens that name them so). */

@@ -1,7 +1,7 @@
 // The one low-level transport of every web-API call: POST base + endpoint with the form field
 // "_", then decode and parse the body. Failures come back as values so callers switch on them.
 import { settings } from '../config';
-import { latin1Decode, utf8Decode } from '../Models/codec';
+import { latin1Decode, utf8Decode } from '../platform/codec';
 import { type JsonMap, isJsonObject, RecordParseError } from '../Models/json';
 import { platform, type HttpResponse } from '../platform';
 

@@ -1,7 +1,7 @@
 // The forced-update check that screens run when they open: "getversion" against the installed
 // version, numbers compared with the dots removed; a differing one lays a dialog over the screen
 // that cannot be closed.
-import { showVersionDialog } from '../Dialog/UpdateDialog';
+import { showVersionDialog } from '../services/handedDialogs';
 import { CommonResponse } from '../Models/CommonResponse';
 import { platform, type PackageInfo } from '../platform';
 import { standardRequest, type RequestHost } from './request';

@@ -2,7 +2,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
-import { base64Decode } from '../Models/codec';
+import { base64Decode } from './codec';
 import type { CryptoService } from './types';
 
 export function hmacSha256(key: Uint8Array, message: Uint8Array): Uint8Array {

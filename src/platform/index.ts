@@ -8,8 +8,9 @@ export { installPlatform };
 export function platform(): Platform {
   let current = installedPlatform();
   if (!current) {
-    // Loaded lazily so that tests which install fakes never pull in native modules.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    // Loaded lazily so that tests which install fakes never pull in native modules. The composition
+    // draws the platform's layers, a floor up; the bundler swaps the stand-in build in right here.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports, floors/no-upward-import
     const { createPlatform } = require('./createPlatform') as { createPlatform: () => Platform };
     current = createPlatform();
     installPlatform(current);

@@ -3,7 +3,7 @@
 // the field carries them.
 import { useEffect, useState } from 'react';
 import { fetchOnce } from '../platform/fetchOnce';
-import { fetchFlagTexts, type FlagTexts } from './countryFlagsSource';
+import { fetchFlagTexts, type FlagTexts } from '../Utils/countryFlagsSource';
 
 const SVG_NS = ' xmlns="http://www.w3.org/2000/svg"';
 

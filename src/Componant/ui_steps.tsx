@@ -1,17 +1,15 @@
-// Small steps that many screens share.
+// The steps that many screens share and that draw: the toast, the list header and the paged
+// list's last row.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { CircularSpinner } from '../Componant/spinner';
+import { CircularSpinner } from './spinner';
 import { Toast, type ToastSpec } from '../toolkit';
-import { parseDecimal } from './amount_text';
-import { AppColors } from './colors';
-import { Constant, FontSize } from './screen_util';
+import { AppColors } from '../Utils/colors';
+import { Constant, FontSize } from '../Utils/screen_util';
 
 const APP_BLUE = AppColors.primary;
 /** The list footer spinner keeps the toolkit's standard size; only its stroke scales. */
 const FOOTER_SPINNER_SIZE = 36;
-
-export { doNothing, ignoreValue } from './noop';
 
 /** A short toast in white text. */
 export function showToast(
@@ -21,21 +19,6 @@ export function showToast(
   fontSize: number = FontSize.s16,
 ): void {
   Toast.show({ msg, backgroundColor, textColor: AppColors.white, gravity, fontSize, length: 'SHORT' });
-}
-
-/** True when `text` is present and reads as a decimal number. */
-export function isNumeric(text: string | null | undefined): boolean {
-  return parseDecimal(text ?? undefined) !== undefined;
-}
-
-/** The element step of the records that copy their `data` list one item at a time. */
-export function copyListItem<T>(item: T): T {
-  return item;
-}
-
-/** JSON of the one-field `Data` records: {"status": ...}. */
-export function statusDataToJson(status: unknown): { status: unknown } {
-  return { status };
 }
 
 /** Header row of the VRL-history and spin-history lists: "#", "Amount", "Spin", "Date". */
@@ -95,6 +78,3 @@ const styles = StyleSheet.create({
   flex4: { flex: 4 },
   footer: { alignItems: 'center', justifyContent: 'center', padding: 8, opacity: 1 },
 });
-
-/** What a copy to the clipboard says once the text is there. */
-export const COPIED_TEXT = 'Copied to Clipboard';

@@ -1,10 +1,10 @@
 // The end of a session: the session-expired dialog, and the return to the sign-in screen that
 // every logout shares. The ended session's screens all close, so none of its timers run on.
-import { showSessionExpiredDialog } from '../Dialog/SessionExpiredDialog';
+import { showSessionExpiredDialog } from './handedDialogs';
 import { PreferenceHelper, SharedPreferences } from '../Helpers/PreferenceHelper';
 import type { BuildContext } from '../toolkit';
-import { onAppReset } from './appReset';
-import { handedScreen } from './screens';
+import { onAppReset } from '../Utils/appReset';
+import { handedScreen } from '../Utils/screens';
 
 /** Shows the sign-in screen as the only screen. */
 export function showSignInOnly(context: BuildContext): void {

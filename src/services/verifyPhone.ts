@@ -1,9 +1,9 @@
 // The SMS verification start that the sign-up, the code screen's resend and the forgotten
 // password share: the verification service sends a code; each screen says what a sent code does.
 import { platform } from '../platform';
-import { AppColors } from './colors';
-import { FontSize } from './screen_util';
-import { showToast } from './shared_steps';
+import { showToast } from '../Componant/ui_steps';
+import { AppColors } from '../Utils/colors';
+import { FontSize } from '../Utils/screen_util';
 
 /** Automatic code retrieval gives up after this many seconds. */
 export const PHONE_VERIFICATION_TIMEOUT_S = 20;
