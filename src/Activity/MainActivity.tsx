@@ -1,21 +1,17 @@
 // The signed-in user's home: title bar with menu, page title, bell and logout, the five pages
 // behind the bottom bar, the drawer, and the ad view at the foot. The back key asks before the
 // app is left.
-import React, { useEffect, useRef, useState, type ReactElement } from 'react';
+import React, { type ReactElement } from 'react';
 import {
-  Animated,
   AppState,
-  Easing,
-  Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type AppStateStatus,
 } from 'react-native';
 import { AssetSvg } from '../Componant/assets';
-import { BellIcon, HomeNativeBanner, MenuIcon } from '../Componant/home_parts';
+import { MenuIcon } from '../Componant/home_parts';
 import { MainDrawer, type DrawerEntry, type LinkKind } from '../Componant/MainDrawer';
 import { launchUrl } from '../Componant/package_parts';
 import { settings } from '../config';
@@ -30,27 +26,19 @@ import { WalletFragement } from '../Fragement/WalletFragement';
 import { CommonResponse } from '../Models/CommonResponse';
 import { NCountResponse } from '../Models/NCountResponse';
 import { ShareRewardResponse } from '../Fragement/ShareRewardResponse';
-import { BannerAdView } from '../platform/AdViews';
 import { platform } from '../platform';
 import { loadTimeZoneDatabase } from '../platform/timeZoneDatabase';
 import { snack, STANDARD_FAILURE_TEXT } from '../api/request';
 import { AppScreenState } from '../screen';
-import {
-  dismissKeyboard,
-  Scaffold,
-  showDialog,
-  useScreenState,
-  toolkitOptions,
-  type BuildContext,
-} from '../toolkit';
+import { dismissKeyboard, Scaffold, showDialog, useScreenState, type BuildContext } from '../toolkit';
 import { PageController, PageView } from '../toolkit/pages';
 import { ValueStream } from '../toolkit/stream';
+import { Bell, BottomBar, MainAdView, MyTextWidget } from './main_parts';
 import { AppColors, HomeColors } from '../Utils/colors';
 import { PrefUtils } from '../Utils/PrefUtils';
 import { AppRoutes } from '../Utils/routes';
-import { Constant, FontSize, useScreenSize } from '../Utils/screen_util';
+import { useScreenSize } from '../Utils/screen_util';
 import { showSignInOnly } from '../services/session';
-import { topHeading } from '../Utils/topHeading';
 import { BTCHistoryActivity } from './BTCHistotyActivity';
 import { CheckInRewardActivity } from './CheckInRewardActivity';
 import { LoginActivity } from './deferred';
@@ -400,108 +388,6 @@ export class MainActivityState extends AppScreenState {
   }
 }
 
-/** The page title: "spin" until the first title arrives on the stream. */
-function MyTextWidget({ stream }: { stream: ValueStream<string> }) {
-  const [text, setText] = useState('spin');
-  useEffect(() => stream.subscribe((t) => setText(t)), [stream]);
-  return (
-    <Text
-      testID="main-title"
-      numberOfLines={1}
-      accessibilityRole="header"
-      {...topHeading}
-      style={[styles.title, { fontSize: FontSize.s20 }]}
-    >
-      {text}
-    </Text>
-  );
-}
-
-/** The bell with its unread-count badge, pulsing while the screen is shown. */
-function Bell({ count, onTap }: { count: string; onTap: () => void }) {
-  const scale = useRef(new Animated.Value(0.8)).current;
-  useEffect(() => {
-    if (!toolkitOptions.animations) return;
-    const curve = Easing.inOut(Easing.bounce);
-    const driver = Platform.OS !== 'web';
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1, duration: 500, easing: curve, useNativeDriver: driver }),
-        Animated.timing(scale, { toValue: 0.8, duration: 500, easing: curve, useNativeDriver: driver }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [scale]);
-  return (
-    <Pressable
-      testID="main-bell"
-      accessibilityRole="button"
-      // The name carries the badge's count, as the bell shows it.
-      accessibilityLabel={count !== '0' ? `Notifications ${count}` : 'Notifications'}
-      onPress={onTap}
-    >
-      <Animated.View style={[styles.bellBox, { transform: [{ scale }] }]}>
-        <BellIcon size={30} color={AppColors.white} />
-        {count !== '0' ? (
-          <View testID="main-badge" style={styles.badge}>
-            <Text testID="main-badge-text" allowFontScaling={false} style={styles.badgeText}>
-              {count}
-            </Text>
-          </View>
-        ) : null}
-      </Animated.View>
-    </Pressable>
-  );
-}
-
-function BottomBar({ current, onTap }: { current: number; onTap: (index: number) => void }) {
-  return (
-    <View style={styles.bottomBar} role="tablist">
-      {MAIN_PAGES.map((page, i) => {
-        const on = i === current;
-        const iconColor = on ? AppColors.primary : i === 0 ? HomeColors.gradientTop : HomeColors.barItem;
-        return (
-          <Pressable
-            key={page.label}
-            testID={`main-tab-${i}`}
-            accessibilityRole="tab"
-            aria-selected={on}
-            style={styles.barItem}
-            onPress={() => onTap(i)}
-          >
-            <AssetSvg
-              path={page.icon}
-              height={i === 4 ? Constant.size28 : Constant.size24}
-              color={iconColor}
-            />
-            <Text
-              style={[
-                styles.barLabel,
-                { fontSize: FontSize.s12, color: on ? AppColors.primary : HomeColors.barItem },
-              ]}
-            >
-              {page.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** Tall screens get the native banner, the others the 320 by 50 banner. */
-export function MainAdView({ screenHeight }: { screenHeight: number }) {
-  const s = settings();
-  if (screenHeight > 600)
-    return <HomeNativeBanner testID="main-native-ad" placementId={s.nativeBannerPlacementId} />;
-  return (
-    <View style={styles.bannerRow}>
-      <BannerAdView testID="main-banner-ad" placementId={s.bannerPlacementId} />
-    </View>
-  );
-}
-
 export function MainActivity() {
   useScreenSize();
   const s = useScreenState(MainActivityState);
@@ -533,7 +419,7 @@ export function MainActivity() {
             </Pressable>
           </View>
           <View style={styles.pages}>{s.buildPageView()}</View>
-          <BottomBar current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
+          <BottomBar pages={MAIN_PAGES} current={s.currentIndex} onTap={(i) => s.bottomTapped(i)} />
           <MainAdView screenHeight={height} />
         </MainDrawer>
       </Scaffold>
@@ -545,32 +431,5 @@ const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: AppColors.primary },
   titleBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.primary },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: AppColors.white, fontWeight: '500' },
-  bellBox: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    borderWidth: 1,
-    borderColor: AppColors.white,
-    backgroundColor: HomeColors.badge,
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxShadow: '0px 0px 2px rgba(255,255,255,0.6)',
-  },
-  badgeText: { color: AppColors.white, fontSize: 10, textAlign: 'center' },
   pages: { flex: 1, backgroundColor: HomeColors.gradientTop },
-  bottomBar: {
-    flexDirection: 'row',
-    backgroundColor: AppColors.white,
-    elevation: 8,
-    boxShadow: '0px -1px 4px rgba(0,0,0,0.2)',
-    paddingVertical: 6,
-  },
-  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barLabel: { marginTop: 2 },
-  bannerRow: { alignItems: 'center', backgroundColor: AppColors.white },
 });
