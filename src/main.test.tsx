@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { freshApp } from '../test/app';
 import { installFakePlatform } from '../test/fakePlatform';
+import { HEADS_UP_NOTIFICATION } from '../test/notifications';
 import { MyApp } from './main';
 
 function start() {
@@ -26,22 +27,7 @@ describe('app object', () => {
       id: 0,
       title: 'Second',
       body: 'two',
-      payload: 'Default_Sound',
-      channelId: 'channel_id',
-      channelName: 'channel_name',
-      channelDescription: 'channel_description',
-      android: {
-        importance: 5,
-        priority: 1,
-        style: 'default',
-        playSound: true,
-        enableVibration: true,
-        enableLights: false,
-        channelShowBadge: true,
-        autoCancel: true,
-        showProgress: false,
-        groupAlertBehavior: 'all',
-      },
+      ...HEADS_UP_NOTIFICATION,
     });
     expect(d.appInfo.statusBarColors).toContain('#1C4FB6');
   });

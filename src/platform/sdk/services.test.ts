@@ -1,6 +1,7 @@
 // The native SDK adapters against small fakes of each library's documented API: what the
 // screens receive for answers, cancellations and errors.
 import type { LocalNotificationSpec, PhoneVerificationOutcome, PushMessage } from '../types';
+import { HEADS_UP_NOTIFICATION } from '../../../test/notifications';
 
 type Listener = (value: unknown) => void;
 
@@ -209,22 +210,7 @@ describe('local notifications', () => {
     id: 0,
     title: 'Zelvora',
     body: 'You won',
-    payload: 'Default_Sound',
-    channelId: 'channel_id',
-    channelName: 'channel_name',
-    channelDescription: 'channel_description',
-    android: {
-      importance: 5,
-      priority: 1,
-      style: 'default',
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-      channelShowBadge: true,
-      autoCancel: true,
-      showProgress: false,
-      groupAlertBehavior: 'all',
-    },
+    ...HEADS_UP_NOTIFICATION,
   };
 
   beforeEach(() => {
